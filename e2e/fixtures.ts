@@ -1,0 +1,77 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+
+import { buildSampleServer } from '../server/app';
+import type { FailureRule } from '../server/control';
+
+/** The sample server's test controls, for one test. */
+export type SampleControls = {
+  url: string;
+  fail(rule: FailureRule | FailureRule[]): Promise<void>;
+  /** Delivers a push message to every running app; resolves to how many got it. */
+  push(message: unknown, mode?: 'foreground' | 'opened'): Promise<number>;
+};
+
+type WorkerFixtures = { sampleServerUrl: string };
+type TestFixtures = { sample: SampleControls };
+
+function controls(request: APIRequestContext, url: string): SampleControls {
+  return {
+    url,
+    async fail(rule) {
+      await request.post(`${url}/__sample/fail`, { data: rule });
+    },
+    async push(message, mode = 'foreground') {
+      const response = await request.post(`${url}/__sample/push`, { data: { message, mode } });
+      return ((await response.json()) as { delivered: number }).delivered;
+    },
+  };
+}
+
+/**
+ * Each worker runs its own sample server with the exported web app; each test starts from a reset
+ * state, and fails on any uncaught page error.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sampleServerUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { app } = await buildSampleServer({ webDir: resolve(__dirname, '..', 'dist-e2e') });
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = app.server.address() as AddressInfo;
+      await use(`http://127.0.0.1:${port}`);
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sampleServerUrl }, use) => {
+    await use(sampleServerUrl);
+  },
+  sample: [
+    async ({ request, sampleServerUrl }, use) => {
+      await request.post(`${sampleServerUrl}/__sample/reset`);
+      await use(controls(request, sampleServerUrl));
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(page);
+    expect(errors.map((error) => error.message)).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** The phone simulator of the web build. */
+export function device(page: Page) {
+  return {
+    pushMessage: (message: unknown) => page.evaluate((m) => globalThis.tarvoniDevice?.pushMessage(m), message),
+    openNotification: (message: unknown) =>
+      page.evaluate((m) => globalThis.tarvoniDevice?.openNotification(m), message),
+    pressBack: () => page.evaluate(() => globalThis.tarvoniDevice?.pressBack()),
+    events: () => page.evaluate(() => globalThis.tarvoniDevice?.events ?? []),
+  };
+}

@@ -1,0 +1,12 @@
+/** Unit and component tests run as on the phone (Android), with the phone's platform layers. */
+module.exports = {
+  preset: 'jest-expo/android',
+  testTimeout: 20000,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svgMock.tsx' },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/.expo/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
+  ],
+};

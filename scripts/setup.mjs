@@ -1,0 +1,44 @@
+// Shared by the start, test and bench commands: install what is missing, then run commands.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const root = join(import.meta.dirname, '..');
+const stampFile = join(root, 'node_modules', '.tarvoni-install-stamp');
+
+function lockHash() {
+  const lock = join(root, 'package-lock.json');
+  const text = readFileSync(existsSync(lock) ? lock : join(root, 'package.json'));
+  return createHash('sha256').update(text).digest('hex');
+}
+
+/** Runs a command in the project and stops the whole script when it fails. */
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`\n${command} ${args.join(' ')} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** Installs the packages when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const hash = lockHash();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
+  console.log('Installing packages...');
+  run('npm', ['install', '--no-audit', '--no-fund']);
+  writeFileSync(stampFile, hash);
+}
+
+export const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+/**
+ * Exports the web app into a folder. The bundler's cache does not follow the build settings, so
+ * each export starts from a clear cache.
+ */
+export function exportWeb(outputDir, env = {}) {
+  run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    env: { ...process.env, ...env, CI: '1' },
+  });
+}

@@ -1,0 +1,7 @@
+// npm start: install what is missing, export the web app and serve it with the sample server.
+import { bin, ensureInstalled, exportWeb, run } from './setup.mjs';
+
+ensureInstalled();
+// The web app asks the server that serves it, unless a server root is set.
+exportWeb('dist', { EXPO_PUBLIC_API_ROOT: process.env.EXPO_PUBLIC_API_ROOT ?? '/' });
+run(bin('tsx'), ['server/index.ts']);

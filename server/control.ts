@@ -1,0 +1,98 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerResponse } from 'node:http';
+
+import type { SampleState } from './state';
+
+/**
+ * Test controls under /__sample/: reset the state, make an endpoint's next answers fail, and deliver
+ * push messages to running apps over an event stream.
+ */
+
+export type FailureRule = {
+  method?: string;
+  /** Path under the API base, without its query: "/user/my". */
+  path: string;
+  /** Answer with this status. */
+  status?: number;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Answer 200 with a body that is not JSON. */
+  malformed?: boolean;
+  /** How many answers the rule takes (1 unless named); `always` keeps it until a reset. */
+  count?: number;
+  always?: boolean;
+};
+
+export type Controls = {
+  failures: FailureRule[];
+  pushClients: Set<ServerResponse>;
+};
+
+export function createControls(): Controls {
+  return { failures: [], pushClients: new Set() };
+}
+
+/** The failure rule that applies to a request, taken from the list when used up. */
+export function takeFailure(controls: Controls, method: string, apiPath: string): FailureRule | null {
+  const index = controls.failures.findIndex(
+    (rule) => rule.path === apiPath && (!rule.method || rule.method.toUpperCase() === method),
+  );
+  if (index < 0) return null;
+  const rule = controls.failures[index];
+  if (!rule.always) {
+    const left = (rule.count ?? 1) - 1;
+    if (left <= 0) controls.failures.splice(index, 1);
+    else controls.failures[index] = { ...rule, count: left };
+  }
+  return rule;
+}
+
+function isRule(value: unknown): value is FailureRule {
+  return value !== null && typeof value === 'object' && typeof (value as FailureRule).path === 'string';
+}
+
+export function registerControls(
+  app: FastifyInstance,
+  controls: Controls,
+  reset: () => void,
+  state: () => SampleState,
+): void {
+  app.post('/__sample/reset', async () => {
+    reset();
+    controls.failures.length = 0;
+    return { reset: true };
+  });
+
+  app.post('/__sample/fail', async (request: FastifyRequest, reply: FastifyReply) => {
+    const rules = Array.isArray(request.body) ? request.body : [request.body];
+    if (!rules.every(isRule)) return reply.code(400).send({ message: 'Each rule needs a path' });
+    controls.failures.push(...rules);
+    return { rules: controls.failures.length };
+  });
+
+  app.post('/__sample/push', async (request: FastifyRequest) => {
+    const body = (request.body ?? {}) as { message?: unknown; mode?: unknown };
+    const event = `data: ${JSON.stringify({ mode: body.mode === 'opened' ? 'opened' : 'foreground', message: body.message ?? {} })}\n\n`;
+    controls.pushClients.forEach((client) => client.write(event));
+    return { delivered: controls.pushClients.size };
+  });
+
+  app.get('/__sample/push/stream', (request: FastifyRequest, reply: FastifyReply) => {
+    reply.hijack();
+    const client = reply.raw;
+    client.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+      'Access-Control-Allow-Origin': '*',
+    });
+    client.write(': connected\n\n');
+    controls.pushClients.add(client);
+    request.raw.on('close', () => controls.pushClients.delete(client));
+  });
+
+  app.get('/__sample/state', async () => {
+    const current = state();
+    return { users: [...current.users.values()], tokens: current.tokens.size };
+  });
+}

@@ -1,0 +1,157 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Alert, ToastAndroid } from 'react-native';
+
+import * as fonts from '../platform/fonts';
+import {
+  deliverMessage,
+  deliverOpenedNotification,
+  setInitialNotification,
+  setPermissionRequest,
+  type PushMessage,
+} from '../platform/push';
+import { setLanguage, strings } from '../strings';
+import { Main } from './Main';
+import { navigationRef } from './navigation';
+import { clearStore, setJson } from './store';
+
+type NetListener = (state: { isConnected: boolean | null }) => void;
+
+function networkListener(): NetListener {
+  const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+  return calls[calls.length - 1][0] as NetListener;
+}
+
+async function start() {
+  render(<Main />);
+  await screen.findByTestId('SignInSlider');
+  await screen.findByText('Sign In');
+}
+
+beforeEach(async () => {
+  await clearStore();
+  setLanguage('en');
+  setInitialNotification(null);
+  setPermissionRequest(async () => 'authorized');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  (Notifications.scheduleNotificationAsync as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('shows an empty view until the fonts are in, then the start screen', async () => {
+    let fontsDone: () => void = () => undefined;
+    jest.spyOn(fonts, 'loadFonts').mockReturnValue(new Promise<void>((resolve) => (fontsDone = resolve)));
+    render(<Main />);
+    expect(screen.getByTestId('App')).toBeTruthy();
+    expect(screen.queryByTestId('SignInSlider')).toBeNull();
+    await act(async () => fontsDone());
+    expect(await screen.findByTestId('SignInSlider')).toBeTruthy();
+  });
+
+  it('shows the stack even when a font fails', async () => {
+    jest.spyOn(fonts, 'loadFonts').mockRejectedValue(new Error('no font'));
+    await start();
+  });
+
+  it('applies the stored language', async () => {
+    await setJson('langauge', 'mr');
+    await start();
+    expect(strings.isimage).toBe('marathi');
+  });
+
+  it('says "Something went wrong" once when the permission request fails', async () => {
+    setPermissionRequest(async () => {
+      throw new Error('denied by system');
+    });
+    await start();
+    expect(ToastAndroid.showWithGravity).toHaveBeenCalledTimes(1);
+    expect(ToastAndroid.showWithGravity).toHaveBeenCalledWith(
+      'Something went wrong',
+      ToastAndroid.SHORT,
+      ToastAndroid.CENTER,
+    );
+  });
+});
+
+describe('push messages', () => {
+  it.each<[string, PushMessage, object | null]>([
+    [
+      'with a picture',
+      {
+        notification: {
+          title: 'Panchang',
+          body: 'Today is auspicious',
+          android: { imageUrl: 'https://x.example/p.png' },
+        },
+      },
+      { title: 'Panchang', body: 'Today is auspicious' },
+    ],
+    ['without a picture', { notification: { title: 'Hi', body: 'There' } }, { title: 'Hi', body: 'There' }],
+    ['without a visible part', { data: { value: 'MyOrder' } }, null],
+  ])('in the foreground, %s', async (_, message, content) => {
+    await start();
+    act(() => deliverMessage(message));
+    const scheduled = Notifications.scheduleNotificationAsync as jest.Mock;
+    if (content === null) {
+      expect(scheduled).not.toHaveBeenCalled();
+    } else {
+      expect(scheduled).toHaveBeenCalledWith({ content: expect.objectContaining(content), trigger: null });
+    }
+  });
+
+  it('opens the named route beneath the alert, and "OK" opens the notification list', async () => {
+    await start();
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    act(() => deliverOpenedNotification({ data: { value: 'SignInSlider' } }));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      ' See Notification',
+      'message',
+      [expect.objectContaining({ text: 'OK' })],
+      {
+        cancelable: false,
+      },
+    );
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'SignInSlider' }) }),
+    );
+    const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    dispatch.mockClear();
+    act(() => buttons[0].onPress());
+    // The notification list is not registered yet, so nothing opens and nothing breaks.
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('SignInSlider')).toBeTruthy();
+  });
+
+  it.each<[string, PushMessage]>([
+    ['no data', { notification: { title: 'x' } }],
+    ['no value', { data: {} }],
+    ['a null value', { data: { value: null } }],
+  ])('an opened notification with %s does nothing', async (_, message) => {
+    await start();
+    act(() => deliverOpenedNotification(message));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('runs the road for the message that started the app, once the stack is shown', async () => {
+    setInitialNotification({ data: { value: 'NoSuchRoute' } });
+    await start();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('SignInSlider')).toBeTruthy();
+  });
+});
+
+describe('offline overlay', () => {
+  it('covers the app while there is no connection, and leaves when it returns', async () => {
+    await start();
+    act(() => networkListener()({ isConnected: false }));
+    expect(screen.getByText('You are not connected to the Internet.')).toBeTruthy();
+    expect(screen.getByText('Please Check your Internet Connection !')).toBeTruthy();
+    act(() => networkListener()({ isConnected: null }));
+    expect(screen.getByText('You are not connected to the Internet.')).toBeTruthy();
+    act(() => networkListener()({ isConnected: true }));
+    expect(screen.queryByText('You are not connected to the Internet.')).toBeNull();
+  });
+});

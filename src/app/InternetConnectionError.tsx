@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { blockBackKey } from '../platform/backKey';
+import { subscribeToConnection } from '../platform/network';
+import { Fonts, GlobalStyles } from './colors';
+import { hp, responsiveFontSize, wp } from './layout';
+
+/** The app-wide offline modal: shown while the phone reports no connection; the user cannot close it. */
+export function InternetConnectionError() {
+  const [connected, setConnected] = useState<boolean | null>(true);
+
+  useEffect(() => subscribeToConnection(setConnected), []);
+
+  const offline = connected !== true;
+  useEffect(() => {
+    if (!offline) return undefined;
+    const subscription = blockBackKey();
+    return () => subscription.remove();
+  }, [offline]);
+
+  return (
+    <Modal visible={offline} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View testID="InternetConnectionError" style={styles.box}>
+        <Text style={[styles.line, styles.first]}>You are not connected to the Internet.</Text>
+        <Text style={[styles.line, styles.second]}>Please Check your Internet Connection !</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: wp(80),
+    height: hp(15),
+    marginTop: hp(20),
+    alignSelf: 'center',
+    backgroundColor: GlobalStyles.colors.white,
+    borderRadius: 10,
+    paddingTop: hp(3),
+    alignItems: 'center',
+  },
+  line: {
+    color: GlobalStyles.colors.courseLearningTitle,
+    fontFamily: Fonts.poppins,
+    fontSize: responsiveFontSize(1.8),
+    textAlign: 'center',
+  },
+  first: { fontWeight: '600' },
+  second: { fontWeight: 'bold', marginTop: hp(1.6) },
+});

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform/alert';
+import { installNavigationBack } from '../platform/backKey';
+import { NotificationHost } from '../platform/notifications';
+import { ToastHost } from '../platform/toast';
+import { App } from './App';
+import { flushPendingNavigation, navigationRef } from './navigation';
+
+function goBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/** The navigation container holding the app, with the in-app toasts, alerts and banners above it. */
+export function Main() {
+  const onReady = useCallback(() => {
+    installNavigationBack(goBack);
+    flushPendingNavigation();
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} onReady={onReady}>
+          <App />
+        </NavigationContainer>
+        <NotificationHost />
+        <ToastHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+/** The app's colour table. Names are part of the interface, unusual letterings included. */
+export const GlobalStyles = {
+  colors: {
+    commonBackGroundColor: '#670234',
+    price: '#B30058',
+    horoscopBack: '#410010',
+    buttonBorder: '#FE609F',
+    white: 'white',
+    commonPink: '#FFEFEF',
+    buttonBackground: '#AE285D',
+    primary500: '#3e04c3',
+    textInputColor: '#3A051F',
+    alertBackground: '#424242',
+    whiteBlue: '#4478AD',
+    buttonBackgroundColor: '#7F00FE',
+    error500: '#9b095c',
+    gray500: '#39324a',
+    gray700: '#221c30',
+    textColor: 'white',
+    horoscopeSignColor: '#AE285D',
+    horoscopeTextColor: '#AE285D',
+    borderColor: '#170355',
+    purpleColor: '#C200FF',
+    courseBackButtonColor: '#AE285D',
+    starYellowColor: '#FFDC26',
+    bacgroundPink: '#FFEFEF',
+    tapbackGoround: '#3C3C3C',
+    tapIndicator: '#AE285D',
+    dashaMeterTitle: '#1C1C1C',
+    buttonText: '#AE285D',
+    signbuttonBorder: '#F2F4FF',
+    tabLabel: '#848484',
+    planet: '#3C3C3C',
+    panchangButton: '#D1D1D1',
+    avakhadaBorder: '#C7C7C7',
+    courseLearningTitle: '#232B47',
+    lightGrey: '#9D9D9D',
+    likeDisLikeColor: '#1C1C1C80',
+    ratingValue: '#FFBF00',
+    popuptext: '#730F37',
+    darkthemecolor: '#1E1E1E',
+    linkcolor: '#007BFF',
+  },
+} as const;
+
+export type ColorName = keyof typeof GlobalStyles.colors;
+
+/** Font families loaded at start-up. */
+export const Fonts = {
+  poppins: 'poppins',
+  playfairDisplay: 'playfair-display',
+} as const;

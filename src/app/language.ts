@@ -1,0 +1,24 @@
+import { setLanguage } from '../strings';
+import { getJson, setJson } from './store';
+
+/** The stored language code, or null when none is stored, it cannot be read, or it is not a text. */
+export async function getLng(): Promise<string | null> {
+  try {
+    const value = await getJson('langauge');
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Stores a language code as JSON text. */
+export function setLng(code: string): Promise<void> {
+  return setJson('langauge', code);
+}
+
+/** Applies the stored language to the strings object, when one is stored. */
+export async function applyStoredLanguage(): Promise<string | null> {
+  const code = await getLng();
+  if (code) setLanguage(code);
+  return code;
+}

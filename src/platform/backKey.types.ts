@@ -1,0 +1,2 @@
+export type BackListener = () => boolean | null | undefined;
+export type Subscription = { remove(): void };

@@ -1,0 +1,2 @@
+/** The phone needs no simulator. */
+export function installDevice(): void {}

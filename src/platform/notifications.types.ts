@@ -1,0 +1,6 @@
+export type LocalNotification = {
+  title: string;
+  body: string;
+  /** Address of the big picture; also given as the small icon. */
+  picture?: string | null;
+};

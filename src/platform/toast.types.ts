@@ -1,0 +1,1 @@
+export type ToastPosition = 'top' | 'center' | 'bottom';

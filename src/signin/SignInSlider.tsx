@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import Background from '../../assets/images/backgroundimage.svg';
+import Glass from '../../assets/images/Glass.svg';
+import { hp, wp } from '../app/layout';
+import { openRoute } from '../app/navigation';
+import type { RootScreenProps } from '../app/routes';
+import { getItem } from '../app/store';
+import { CommonLoader } from '../app/widgets/CommonLoader';
+import { showToast } from '../platform/toast';
+import { AuthTitle } from './AuthTitle';
+import { Slider } from './Slider';
+import { TransparentStringButton } from './TransparentStringButton';
+
+/** The stored token; a read that fails says so and counts as no token. */
+async function handleGetToken(): Promise<string | null> {
+  try {
+    return await getItem('access_token');
+  } catch {
+    showToast('Something went wrong');
+    return null;
+  }
+}
+
+/**
+ * The first screen: with a stored token it hands over to the signed-in drawer at once; without one
+ * it shows the title, the turning introduction and "Sign In".
+ */
+export function SignInSlider({ navigation }: RootScreenProps<'SignInSlider'>) {
+  const [loading, setLoading] = useState(true);
+  const [token, setToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void handleGetToken().then((stored) => {
+      if (!shown) return;
+      setToken(stored);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const signedIn = !loading && token !== null;
+  useEffect(() => {
+    if (signedIn) navigation.replace('LandingPage');
+  }, [signedIn, navigation]);
+
+  const SignInHandel = () => openRoute(navigation, 'SignIn');
+
+  if (loading) {
+    return (
+      <View testID="SignInSlider" style={styles.loading}>
+        <CommonLoader />
+      </View>
+    );
+  }
+  if (signedIn) return <View testID="SignInSlider" />;
+
+  return (
+    <View testID="SignInSlider" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor="#3C3C3C" translucent />
+      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      <View style={styles.centre}>
+        <AuthTitle />
+        <View style={styles.frame}>
+          <Glass style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" />
+          <Slider />
+        </View>
+      </View>
+      <View style={styles.foot}>
+        <TransparentStringButton testID="sign-in" buttonText="Sign In" onPress={SignInHandel} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center' },
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: wp(75), height: hp(40), marginTop: hp(5), borderRadius: 18.07, overflow: 'hidden' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: hp(2) },
+});

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Fonts, GlobalStyles } from '../app/colors';
+import { hp, wp } from '../app/layout';
+
+type TransparentStringButtonProps = { onPress?: () => void; buttonText?: string; testID?: string };
+
+/** The wide filled button of the sign-in screens. */
+export const TransparentStringButton = memo(function TransparentStringButton({
+  onPress,
+  buttonText,
+  testID,
+}: TransparentStringButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.box}>
+      <Text style={styles.text}>{buttonText}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: wp(77),
+    height: hp(6.2),
+    alignSelf: 'center',
+    backgroundColor: GlobalStyles.colors.buttonText,
+    borderWidth: 1,
+    borderColor: GlobalStyles.colors.buttonBorder,
+    borderRadius: 4,
+    bottom: hp(6),
+    paddingBottom: 5,
+    justifyContent: 'center',
+  },
+  text: {
+    color: GlobalStyles.colors.white,
+    textAlign: 'center',
+    fontWeight: '600',
+    fontSize: hp(2.4),
+    fontFamily: Fonts.poppins,
+    marginTop: hp(0.4),
+  },
+});

@@ -1,0 +1,23 @@
+import { productName, sampleReports } from './shared';
+import type { StringTable } from './types';
+
+/** Gujarati. */
+export const gu = {
+  ...productName,
+  ...sampleReports,
+  isimage: 'gujrati',
+
+  // Product and maker
+  myPersonalQuillmere: 'બહેતર ભવિષ્ય માટે',
+  prvitelimeted: 'Quillmere પ્રાઈવેટ લિમિટેડ',
+
+  // Sentences with a price inside
+  paymentdiscription: 'તમારા તમામ પ્રકારના વ્યક્તિગત અહેવાલો માટે, કૃપા કરીને',
+  secondpaymentdis: ' રૂપિયાની ચૂકવણી કરીને આગળ વધો.',
+  byfullnotification: 'તમારા અહેવાલ માટે કૃપા કરીને',
+  byfullsubnotification: 'રૂપિયાની ચૂકવણી કરીને આગળ વધો.',
+  paymentdiscriptionForMatchmaking: 'મેચ મેકિંગની વધુ વિગતો મેળવવા માટે, કૃપા કરીને',
+  makepayment: 'રૂપિયાની ચૂકવણી કરો',
+  proccedmsg: 'જો તમને કોઈ શંકા હોય, તો ફક્ત',
+  subMsg: 'રૂપિયામાં તમારું શંકા-નિવારણ સત્ર બુક કરો.',
+} satisfies StringTable;

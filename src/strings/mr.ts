@@ -1,0 +1,23 @@
+import { productName, sampleReports } from './shared';
+import type { StringTable } from './types';
+
+/** Marathi. */
+export const mr = {
+  ...productName,
+  ...sampleReports,
+  isimage: 'marathi',
+
+  // Product and maker
+  myPersonalQuillmere: 'उज्ज्वल भविष्यासाठी',
+  prvitelimeted: 'Quillmere प्रा. लि',
+
+  // Sentences with a price inside
+  paymentdiscription: 'तुमच्या सर्व प्रकारच्या वैयक्तिक अहवालांसाठी, कृपया',
+  secondpaymentdis: ' रुपये भरून पुढे जा.',
+  byfullnotification: 'तुमच्या अहवालासाठी कृपया',
+  byfullsubnotification: 'रुपये भरून पुढे जा.',
+  paymentdiscriptionForMatchmaking: 'मॅच मेकिंगची अधिक माहिती मिळवण्यासाठी, कृपया',
+  makepayment: 'रुपये भरा',
+  proccedmsg: 'तुमच्या काही शंका असल्यास, फक्त',
+  subMsg: 'रुपयांत तुमचे शंका-निरसन सत्र बुक करा.',
+} satisfies StringTable;
