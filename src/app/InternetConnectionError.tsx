@@ -30,9 +30,11 @@ export function InternetConnectionError() {
 }
 
 const styles = StyleSheet.create({
+  // The box is 15% of the screen high, and grows where the two lines wrap on a narrow screen.
   box: {
     width: wp(80),
-    height: hp(15),
+    minHeight: hp(15),
+    paddingBottom: hp(2),
     marginTop: hp(20),
     alignSelf: 'center',
     backgroundColor: GlobalStyles.colors.white,
