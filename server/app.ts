@@ -76,8 +76,8 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
   if (options.webDir && existsSync(options.webDir)) {
     await app.register(fastifyStatic, {
       root: options.webDir,
-      setHeaders(reply, filePath) {
-        if (filePath.endsWith('.mjs')) reply.header('Content-Type', 'text/javascript; charset=utf-8');
+      setHeaders(response, filePath) {
+        if (filePath.endsWith('.mjs')) response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
       },
     });
   }
