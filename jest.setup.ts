@@ -40,3 +40,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The drawer animates with reanimated; its mock needs the worklets mock first.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The phone's PDF viewer needs native modules; tests draw a plain view in its place.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: jest.requireActual('react-native').View }));

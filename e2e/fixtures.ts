@@ -11,7 +11,13 @@ export type SampleControls = {
   fail(rule: FailureRule | FailureRule[]): Promise<void>;
   /** Delivers a push message to every running app; resolves to how many got it. */
   push(message: unknown, mode?: 'foreground' | 'opened'): Promise<number>;
+  /** A signed-in user whose token the page holds from its first load. */
+  signIn(page: Page, fields?: { name?: string; newUser?: boolean; profileImage?: string }): Promise<SampleSession>;
+  /** The server's users and the number of live tokens. */
+  state(): Promise<{ users: { userId: number; name: string; languageId: number }[]; tokens: number }>;
 };
+
+export type SampleSession = { token: string; userId: number };
 
 type WorkerFixtures = { sampleServerUrl: string };
 type TestFixtures = { sample: SampleControls };
@@ -25,6 +31,20 @@ function controls(request: APIRequestContext, url: string): SampleControls {
     async push(message, mode = 'foreground') {
       const response = await request.post(`${url}/__sample/push`, { data: { message, mode } });
       return ((await response.json()) as { delivered: number }).delivered;
+    },
+    async signIn(page, fields = {}) {
+      const response = await request.post(`${url}/__sample/session`, { data: fields });
+      const session = (await response.json()) as SampleSession;
+      await page.addInitScript((token) => {
+        if (!sessionStorage.getItem('tarvoniSignedIn')) {
+          sessionStorage.setItem('tarvoniSignedIn', '1');
+          localStorage.setItem('access_token', token);
+        }
+      }, session.token);
+      return session;
+    },
+    async state() {
+      return (await request.get(`${url}/__sample/state`)).json();
     },
   };
 }

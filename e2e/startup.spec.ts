@@ -85,6 +85,7 @@ test.describe('push messages', () => {
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('Notification')).toBeVisible();
   });
 
   test('the message that started the app runs the same road; one without a route does nothing', async ({ page }) => {
@@ -94,6 +95,8 @@ test.describe('push messages', () => {
     await page.goto('/');
     await expect(page.getByTestId('alert-title')).toHaveText(' See Notification', { useInnerText: false });
     await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('Notification')).toBeVisible();
+    await device(page).pressBack();
     await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
     await device(page).openNotification({ notification: { title: 'No route' } });
     await expect(page.getByTestId('alert')).toHaveCount(0);

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { userOf, unauthorized } from './auth';
 import { SampleContext } from './context';
 import { createControls, registerControls, takeFailure } from './control';
-import { API_BASE, PUBLIC_API_PATHS, registerApiRoutes } from './routes';
+import { API_BASE, isPublicApiPath, registerApiRoutes } from './routes';
 
 export type SampleServerOptions = {
   /** The exported web app to serve at "/", when present. */
@@ -59,18 +59,13 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
       if (rule.malformed) return reply.code(200).type('application/json').send('{"data": [unterminated');
       if (rule.status) return reply.code(rule.status).send({ message: 'Sample failure' });
     }
-    if (apiPath !== null && !PUBLIC_API_PATHS.has(apiPath) && !userOf(context.state, request)) {
+    if (apiPath !== null && !isPublicApiPath(apiPath) && !userOf(context.state, request)) {
       return unauthorized(reply);
     }
     return undefined;
   });
 
-  registerControls(
-    app,
-    controls,
-    () => context.reset(),
-    () => context.state,
-  );
+  registerControls(app, controls, context);
   await app.register(async (api) => registerApiRoutes(api, context), { prefix: API_BASE });
 
   if (options.webDir && existsSync(options.webDir)) {

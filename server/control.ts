@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerResponse } from 'node:http';
 
-import type { SampleState } from './state';
+import type { SampleContext } from './context';
 
 /**
  * Test controls under /__sample/: reset the state, make an endpoint's next answers fail, and deliver
@@ -51,16 +51,25 @@ function isRule(value: unknown): value is FailureRule {
   return value !== null && typeof value === 'object' && typeof (value as FailureRule).path === 'string';
 }
 
-export function registerControls(
-  app: FastifyInstance,
-  controls: Controls,
-  reset: () => void,
-  state: () => SampleState,
-): void {
+type SessionRequest = { name?: unknown; mobile?: unknown; newUser?: unknown; profileImage?: unknown };
+
+export function registerControls(app: FastifyInstance, controls: Controls, context: SampleContext): void {
   app.post('/__sample/reset', async () => {
-    reset();
+    context.reset();
     controls.failures.length = 0;
     return { reset: true };
+  });
+
+  // A signed-in user without the sign-in screens: a new user with a token.
+  app.post('/__sample/session', async (request: FastifyRequest) => {
+    const body = (request.body ?? {}) as SessionRequest;
+    const { token, user } = context.createSession({
+      name: typeof body.name === 'string' ? body.name : 'Asha Kulkarni',
+      ...(typeof body.mobile === 'string' ? { mobile: body.mobile } : {}),
+      newUser: body.newUser === true,
+      profileImage: typeof body.profileImage === 'string' ? body.profileImage : null,
+    });
+    return { token, userId: user.userId };
   });
 
   app.post('/__sample/fail', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -92,7 +101,7 @@ export function registerControls(
   });
 
   app.get('/__sample/state', async () => {
-    const current = state();
+    const current = context.state;
     return { users: [...current.users.values()], tokens: current.tokens.size };
   });
 }

@@ -5,7 +5,12 @@ export type SampleUser = {
   mobile: string;
   name: string;
   email: string;
-  langCode: string;
+  /** Base64 JPEG text, or null. */
+  profileImage: string | null;
+  /** True until the sign-up wizard's registration. */
+  newUser: boolean;
+  languageId: number;
+  subscriptionDaysLeft: number;
 };
 
 export type SampleState = {
@@ -17,4 +22,21 @@ export type SampleState = {
 
 export function createState(): SampleState {
   return { users: new Map(), tokens: new Map(), nextUserId: 101 };
+}
+
+/** Adds a user with the sample defaults. */
+export function addUser(state: SampleState, fields: Partial<Omit<SampleUser, 'userId'>> = {}): SampleUser {
+  const user: SampleUser = {
+    userId: state.nextUserId++,
+    mobile: '9876543210',
+    name: '',
+    email: '',
+    profileImage: null,
+    newUser: true,
+    languageId: 1,
+    subscriptionDaysLeft: 0,
+    ...fields,
+  };
+  state.users.set(user.userId, user);
+  return user;
 }

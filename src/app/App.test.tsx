@@ -118,11 +118,8 @@ describe('push messages', () => {
       expect.objectContaining({ payload: expect.objectContaining({ name: 'SignInSlider' }) }),
     );
     const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0];
-    dispatch.mockClear();
     act(() => buttons[0].onPress());
-    // The notification list is not registered yet, so nothing opens and nothing breaks.
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(screen.getByTestId('SignInSlider')).toBeTruthy();
+    expect(await screen.findByTestId('Notification')).toBeTruthy();
   });
 
   it.each<[string, PushMessage]>([

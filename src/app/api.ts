@@ -285,10 +285,13 @@ export function placeholderUserDetails(
   };
 }
 
+/** The short user-details forms carry only the real values a caller holds, as it holds them. */
+export type ShortUserDetails = Partial<Record<keyof SessionUserDetails, string | number | null>>;
+
 export type RequestEnvelope<F> = {
   actionInfo?: { actionId: 'String' };
   formData?: F;
-  sessionData?: { userDetails: Partial<SessionUserDetails> };
+  sessionData?: { userDetails: SessionUserDetails | ShortUserDetails };
 };
 
 /** Action info, form data and the full user details. */
@@ -300,7 +303,7 @@ export function fullEnvelope<F>(
 }
 
 /** Form data and a short user-details form that carries only real values. */
-export function sessionEnvelope<F>(formData: F, userDetails: Partial<SessionUserDetails>): RequestEnvelope<F> {
+export function sessionEnvelope<F>(formData: F, userDetails: ShortUserDetails): RequestEnvelope<F> {
   return { formData, sessionData: { userDetails } };
 }
 

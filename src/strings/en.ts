@@ -14,6 +14,23 @@ export const en = {
   officeaddress: `Head Office: ${MAKER.officeAddress}, Helpline Number: ${MAKER.helplineNumber}`,
   sampleReportForSummary: MAKER.groupChatLink,
 
+  // Signed-in drawer and its alerts
+  myorder: 'Transaction History',
+  mybag: 'My Bag',
+  saveprofile: 'Saved Profile',
+  aboutus: 'About Us',
+  settings: 'Settings',
+  deletemyaccount: 'Delete My Account',
+  logout: 'Logout',
+  selectlng: 'Select Language',
+  deleteaccount: 'Delete Account',
+  deleteaccountmessage: 'Are you sure you want to delete your account?',
+  ok: 'OK',
+  cancel: 'Cancel',
+  exitapp: 'Exit App',
+  exitmessage: 'Are you sure you want to exit?',
+  logoutalert: 'Are you sure you want to Logout?',
+
   // Sentences with a price inside
   paymentdiscription: 'For your all types of personalized reports, please proceed with the payment of  Rs.',
   secondpaymentdis: '',

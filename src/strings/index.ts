@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { en } from './en';
 import { gu } from './gu';
 import { hi } from './hi';
@@ -57,9 +59,32 @@ function buildStrings(): Strings {
 
 export const strings: Strings = buildStrings();
 
+const listeners = new Set<() => void>();
+
 /** Makes a code the current language; a code without a table changes nothing. */
 export function setLanguage(code: string): void {
-  if (isLanguageCode(code)) current = code;
+  if (!isLanguageCode(code) || code === current) return;
+  current = code;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The current language, for the few widgets that are rebuilt with a language pick (the drawer and
+ * its top bar): they draw again once the new drawer has applied the stored language.
+ */
+export function useStringsLanguage(): LanguageCode {
+  return useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
 }
 
 export { tables as stringTables };

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 
 type RouteName = keyof RootStackParamList;
@@ -24,15 +25,15 @@ export function StubScreen({ route, navigation }: StubProps) {
 }
 
 /**
- * Renders root-stack screens in a navigation container: the first one shown, the others as the
- * screens it may open (stubs unless given).
+ * Renders root-stack screens in the app's navigation container: the first one shown, the others as
+ * the screens it may open (stubs unless given).
  */
 export function renderInStack(
   screens: Partial<Record<RouteName, ComponentType<never>>>,
   options: { initialRouteName: RouteName; initialParams?: object },
 ) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={options.initialRouteName} screenOptions={{ headerShown: false }}>
         {(Object.keys(screens) as RouteName[]).map((name) => (
           <Stack.Screen

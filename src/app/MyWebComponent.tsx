@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PdfView } from '../platform/pdfView';
+import { showToast } from '../platform/toast';
+import { safeLink } from './api';
+import { GlobalStyles } from './colors';
+import { Api_Key } from './config';
+import { openRoute } from './navigation';
+import type { RootScreenProps } from './routes';
+import { CommonAppBar } from './widgets/CommonAppBar';
+import { CommonLoader } from './widgets/CommonLoader';
+
+const FAILED = 'Somthing Went Wrong';
+
+/**
+ * The address the viewer may open: an http(s) link, or an address under the app's own API base
+ * (which a web build served by its server makes relative). Null for anything else: telephone and
+ * WhatsApp links are not documents.
+ */
+function documentAddress(link: unknown): string | null {
+  if (typeof link === 'string' && link.startsWith(`${Api_Key}/`)) return link;
+  const safe = safeLink(link);
+  return safe !== null && /^https?:\/\//i.test(safe) ? safe : null;
+}
+
+/** A PDF document at a web address, full screen under the app bar; it sends no token. */
+export function MyWebComponent({ navigation, route }: RootScreenProps<'MyWebComponent'>) {
+  const title = route.params?.title ?? '';
+  const address = documentAddress(route.params?.pdfLink);
+  // True until the document first loads; a failure leaves the loader playing.
+  const [loading, setLoading] = useState(true);
+
+  // No address to open is a failed load.
+  useEffect(() => {
+    if (address === null) showToast(FAILED);
+  }, [address]);
+
+  return (
+    <View testID="MyWebComponent" style={styles.screen}>
+      <CommonAppBar
+        iconName="arrow-back"
+        title={title}
+        onPressBack={() => navigation.goBack()}
+        leadingIconOnPress={() => openRoute(navigation, 'Notification')}
+        trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
+      />
+      {loading ? (
+        <View testID="pdf-loader" style={styles.loaderArea}>
+          <CommonLoader />
+        </View>
+      ) : null}
+      {address !== null ? (
+        <PdfView uri={address} onLoad={() => setLoading(false)} onError={() => showToast(FAILED)} style={styles.pdf} />
+      ) : (
+        <View style={styles.pdf} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
+  loaderArea: { flex: 1, justifyContent: 'center', backgroundColor: GlobalStyles.colors.white },
+  pdf: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Fonts, GlobalStyles } from '../colors';
+import { applyStoredLanguage, setLng } from '../language';
+import { hp, wp } from '../layout';
+import type { RootScreenProps } from '../routes';
+import { getItem } from '../store';
+import { getLanguageList, languagesOfAnswer, updateMyLanguage, type LanguageOption } from './api';
+import type { DrawerItem } from './drawerItems';
+import { LanguageDropdown } from './LanguageDropdown';
+
+const LANGUAGES_WITH_TABLES = ['en', 'hi', 'mr', 'gu'];
+
+type ExpandableListProps = {
+  nav: RootScreenProps<'LandingPage'>['navigation'];
+  items: DrawerItem[];
+  onMainListClick: (componentName: string) => void;
+  LangaugeBackendCode: string;
+  showDropdown: boolean;
+};
+
+type Held = { options: LanguageOption[]; mainUserId: string | null; mainUserName: string | null };
+
+/** The drawer's entries, with the language dropdown under Settings once it has been pressed. */
+export function ExpandableList({
+  nav,
+  items,
+  onMainListClick,
+  LangaugeBackendCode,
+  showDropdown,
+}: ExpandableListProps) {
+  const [held, setHeld] = useState<Held>({ options: [], mainUserId: null, mainUserName: null });
+  const [settingsPressed, setSettingsPressed] = useState(false);
+  const [langCode] = useState(LangaugeBackendCode);
+
+  useEffect(() => {
+    let shown = true;
+    const hold = (next: Partial<Held>) => {
+      if (shown) setHeld((current) => ({ ...current, ...next }));
+    };
+    void applyStoredLanguage().catch(() => null);
+    void (async () => {
+      const mainUserId = await getItem('mainUserId').catch(() => null);
+      hold({ mainUserId });
+      const outcome = await getLanguageList();
+      if (outcome.kind === 'ok') hold({ options: languagesOfAnswer(outcome.body) });
+      else console.log(`Language list: ${outcome.kind === 'failed' ? outcome.error.message : outcome.status}`);
+    })();
+    void getItem('mainUserName')
+      .catch(() => null)
+      .then((mainUserName) => hold({ mainUserName }));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const handleLangChange = (value: string, id: number | string) => {
+    if (!LANGUAGES_WITH_TABLES.includes(value)) return;
+    void setLng(value).catch(() => undefined);
+    void updateMyLanguage(id, { langCode, userId: held.mainUserId, userName: held.mainUserName });
+    nav.replace('LandingPage');
+  };
+
+  const press = (item: DrawerItem) => {
+    if (item.componentName === 'Settings') setSettingsPressed(true);
+    onMainListClick(item.componentName);
+  };
+
+  return (
+    <View testID="ExpandableList">
+      {items.map((item) => (
+        <View key={item.componentName}>
+          <TouchableOpacity
+            testID={`drawer-item-${item.componentName}`}
+            accessibilityRole="button"
+            onPress={() => press(item)}
+            style={styles.row}
+          >
+            <View style={styles.icon}>{item.icon}</View>
+            <Text style={styles.title}>{item.title}</Text>
+          </TouchableOpacity>
+          <View style={styles.line} />
+          {item.componentName === 'Settings' && showDropdown && settingsPressed ? (
+            <LanguageDropdown options={held.options} onPick={handleLangChange} />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1.6) },
+  icon: { width: wp(6), alignItems: 'center', marginRight: wp(3) },
+  title: { fontFamily: Fonts.poppins, fontSize: hp(1.9), color: GlobalStyles.colors.textInputColor },
+  line: { width: wp(58), height: 1, backgroundColor: GlobalStyles.colors.buttonBackground, alignSelf: 'center' },
+});

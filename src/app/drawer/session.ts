@@ -1,0 +1,25 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { GoogleSignin } from '../../platform/googleSignIn';
+import { failureStatus, type Outcome } from '../api';
+import { navigationRef } from '../navigation';
+import { clearStore } from '../store';
+
+/** A status that says the server no longer accepts the stored token. */
+export function isRefusedSession(outcome: Outcome): boolean {
+  const status = failureStatus(outcome);
+  return status === 401 || status === 403;
+}
+
+/**
+ * Ends the session on the phone: signs Google out, clears the store and leaves only the given
+ * routes in the root stack, so the back key cannot return into the signed-out account.
+ */
+export async function endSession(routes: ('SignInSlider' | 'SignIn')[] = ['SignInSlider']): Promise<void> {
+  await clearStore().catch(() => undefined);
+  GoogleSignin.configure();
+  await GoogleSignin.signOut().catch(() => null);
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }));
+  }
+}

@@ -1,0 +1,114 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Bag from '../../../assets/images/shell/bag.svg';
+import Bell from '../../../assets/images/shell/bell.svg';
+import { Fonts, GlobalStyles } from '../colors';
+import { hp, wp } from '../layout';
+import { getBagCount } from './bagCount';
+
+/** How often the bar reads the bag count again, so a change made by the shop shows up. */
+const BAG_COUNT_REFRESH_MS = 5000;
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type CommonAppBarProps = {
+  title?: string;
+  /** Glyph of the leading button; "arrow-back" when not given. */
+  iconName?: IconName;
+  onPressBack?: () => void;
+  /** Press of the bell. */
+  leadingIconOnPress?: () => void;
+  /** Press of the bag. */
+  trailingIconOnPress?: () => void;
+  /** The bell is shown unless this is false. */
+  isIcon?: boolean;
+  /** The bag and its count are shown unless this is false. */
+  isbagIcon?: boolean;
+};
+
+/** The stored bag count: read now, then every few seconds while the bar is shown. */
+function useBagCount(): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    let live = true;
+    const read = () => {
+      getBagCount().then((value) => {
+        if (live) setCount(value);
+      });
+    };
+    read();
+    const timer = setInterval(read, BAG_COUNT_REFRESH_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, []);
+  return count;
+}
+
+/** The bar of the inner screens: back glyph, title, bell, and the bag with its count. */
+export function CommonAppBar({
+  title,
+  iconName = 'arrow-back',
+  onPressBack,
+  leadingIconOnPress,
+  trailingIconOnPress,
+  isIcon = true,
+  isbagIcon = true,
+}: CommonAppBarProps) {
+  const count = useBagCount();
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+      <View testID="CommonAppBar" style={styles.bar}>
+        <Pressable testID="app-bar-back" accessibilityRole="button" hitSlop={8} onPress={onPressBack}>
+          <MaterialIcons name={iconName} size={24} color={GlobalStyles.colors.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.trailing}>
+          {isIcon ? (
+            <Pressable testID="app-bar-bell" accessibilityRole="button" onPress={leadingIconOnPress}>
+              <Bell width={wp(7)} height={hp(8)} />
+            </Pressable>
+          ) : null}
+          {isbagIcon ? (
+            <>
+              <Pressable testID="app-bar-bag" accessibilityRole="button" onPress={trailingIconOnPress}>
+                <Bag width={wp(8)} height={hp(8)} />
+              </Pressable>
+              <Text testID="bag-count" style={styles.count}>
+                {count}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: GlobalStyles.colors.textInputColor },
+  bar: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GlobalStyles.colors.textInputColor,
+  },
+  title: {
+    flex: 1,
+    marginHorizontal: wp(4),
+    color: GlobalStyles.colors.white,
+    fontFamily: Fonts.poppins,
+    fontWeight: '600',
+    fontSize: hp(2),
+  },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  count: { color: 'red', fontWeight: 'bold', fontSize: hp(1.6) },
+});

@@ -1,0 +1,95 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import Bag from '../../../assets/images/shell/bag.svg';
+import Bell from '../../../assets/images/shell/bell.svg';
+import { strings, useStringsLanguage } from '../../strings';
+import { Fonts, GlobalStyles } from '../colors';
+import { hp, wp } from '../layout';
+import { openRoute } from '../navigation';
+import { getBagCount } from './bagCount';
+
+/** What the bar needs of the drawer screen it heads. */
+type DrawerNavigation = { openDrawer(): void; dispatch(action: NavigationAction): void };
+
+type TopBarProps = {
+  navigation?: DrawerNavigation;
+  /** "Tarvoni" on both drawers; chooses the leading glyph. */
+  name?: string;
+  isbagIcon?: boolean;
+  /** True in guest mode: the bell and the bag lead to sign-in. */
+  skipUSer?: boolean;
+  iconName?: string;
+};
+
+/** The bar of the drawer screens: menu glyph, product name and tagline, bell, and bag with its count. */
+export function TopBar({ navigation, name, isbagIcon, skipUSer = false }: TopBarProps) {
+  useStringsLanguage();
+  const [count, setCount] = useState(0);
+
+  // The count is read after every drawing; an unchanged value causes no further drawing.
+  useEffect(() => {
+    let shown = true;
+    void getBagCount().then((value) => {
+      if (shown) setCount(value);
+    });
+    return () => {
+      shown = false;
+    };
+  });
+
+  const HandleOpenDrawer = () => navigation?.openDrawer();
+  const openBell = () => {
+    if (!navigation) return;
+    if (skipUSer) openRoute(navigation, 'LoginWithPhone');
+    else openRoute(navigation, 'Notification');
+  };
+  const openBag = () => {
+    if (!navigation) return;
+    if (skipUSer) openRoute(navigation, 'LoginWithPhone');
+    else openRoute(navigation, 'MyBags', { isbottom: false });
+  };
+
+  return (
+    <View testID="TopBar" style={styles.bar}>
+      <TouchableOpacity testID="top-bar-menu" accessibilityRole="button" onPress={HandleOpenDrawer} style={styles.lead}>
+        <MaterialCommunityIcons name={name === 'Tarvoni' ? 'menu' : 'arrow-left'} size={24} color="white" />
+      </TouchableOpacity>
+      <View style={styles.title}>
+        <Text style={styles.product}>{strings.ARVONI}</Text>
+        <Text style={styles.tagline}>{strings.myPersonalQuillmere}</Text>
+      </View>
+      {isbagIcon !== false ? (
+        <View style={styles.trailing}>
+          <TouchableOpacity testID="top-bar-bell" accessibilityRole="button" onPress={openBell}>
+            <Bell width={wp(7)} height={hp(8)} />
+          </TouchableOpacity>
+          <TouchableOpacity testID="top-bar-bag" accessibilityRole="button" onPress={openBag}>
+            <Bag width={wp(8)} height={hp(8)} />
+          </TouchableOpacity>
+          <Text testID="bag-count" style={styles.count}>
+            {count}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GlobalStyles.colors.textInputColor,
+    paddingHorizontal: 4,
+    minHeight: 64,
+  },
+  lead: { padding: 12 },
+  title: { flex: 1, alignItems: 'center' },
+  product: { color: GlobalStyles.colors.white, fontFamily: Fonts.poppins, fontWeight: 'bold', fontSize: hp(2) },
+  tagline: { color: GlobalStyles.colors.white, fontFamily: Fonts.poppins, fontSize: hp(1.4) },
+  trailing: { flexDirection: 'row', alignItems: 'center', paddingRight: wp(2) },
+  count: { color: 'red', fontWeight: 'bold', fontSize: hp(1.6), marginLeft: 2 },
+});
