@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { userOf, unauthorized } from './auth';
 import { SampleContext } from './context';
 import { createControls, registerControls, takeFailure } from './control';
-import { API_BASE, isPublicApiPath, registerApiRoutes } from './routes';
+import { API_BASE, isPublicApiPath, registerApiRoutes, registerRootRoutes } from './routes';
 
 export type SampleServerOptions = {
   /** The exported web app to serve at "/", when present. */
@@ -67,6 +67,7 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
 
   registerControls(app, controls, context);
   await app.register(async (api) => registerApiRoutes(api, context), { prefix: API_BASE });
+  await app.register(async (root) => registerRootRoutes(root, context), { prefix: '/zqAstroapp' });
 
   if (options.webDir && existsSync(options.webDir)) {
     await app.register(fastifyStatic, {

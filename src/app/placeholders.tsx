@@ -30,7 +30,6 @@ export const HomePage = placeholder('LandingPage');
 export const ProfileScreen = placeholder('ProfileScreen');
 export const MyBags = placeholder('MyBags');
 export const MatchMaking = placeholder('MatchMaking');
-export const AboutApp = placeholder('AboutApp');
 export const MyOrder = placeholder('MyOrder');
 export const Notification = placeholder('Notification');
 

@@ -6,7 +6,8 @@ import TabBag from '../../../assets/images/shell/tabBag.svg';
 import TabHome from '../../../assets/images/shell/tabHome.svg';
 import TabProfile from '../../../assets/images/shell/tabProfile.svg';
 import { hp, wp } from '../layout';
-import { AboutApp, MyBags, ProfileScreen } from '../placeholders';
+import { AboutApp } from '../../signin/AboutApp';
+import { MyBags, ProfileScreen } from '../placeholders';
 import { HomeStackNavigator } from './HomeStack';
 import type { BottomTabParamList, DrawerTabsScreenProps } from './types';
 
