@@ -9,7 +9,7 @@ describe('strings', () => {
     expect(strings.myPersonalQuillmere).toBe(stringTables.hi.myPersonalQuillmere);
     expect(strings.subMsg).toBe(stringTables.hi.subMsg);
     // Only English has it.
-    expect(strings.officeaddress).toBe(stringTables.en.officeaddress);
+    expect(strings.sampleReportForSummary).toBe(stringTables.en.sampleReportForSummary);
     setLanguage('en');
     // Only the other tables have it.
     expect(strings.subMsg).toBe('');
