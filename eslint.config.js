@@ -11,8 +11,16 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'bench-results/*',
+      'public/*',
       '*.json',
     ],
+  },
+  {
+    // Build scripts run in Node as CommonJS.
+    files: ['scripts/**/*.js', '*.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     // Playwright fixtures hand values on with a function named `use`.

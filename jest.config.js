@@ -1,3 +1,6 @@
+// Tests run in the phone users' time zone, so a date taken as UTC by mistake shows.
+process.env.TZ = 'Asia/Kolkata';
+
 /** Unit and component tests run as on the phone (Android), with the phone's platform layers. */
 module.exports = {
   preset: 'jest-expo/android',

@@ -57,7 +57,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sampleServerUrl: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { app } = await buildSampleServer({ webDir: resolve(__dirname, '..', 'dist-e2e') });
+      const webDir = process.env.E2E_WEB_DIR ?? resolve(__dirname, '..', 'dist-e2e');
+      const { app } = await buildSampleServer({ webDir });
       await app.listen({ host: '127.0.0.1', port: 0 });
       const { port } = app.server.address() as AddressInfo;
       await use(`http://127.0.0.1:${port}`);

@@ -11,6 +11,13 @@ export type SampleUser = {
   newUser: boolean;
   languageId: number;
   subscriptionDaysLeft: number;
+  /** The birth profile sent at registration; null until then. */
+  gender?: string | null;
+  birthDateAndTime?: string | null;
+  birthPlaceId?: string | number | null;
+  birthPlaceName?: string | null;
+  birthPlaceLatitude?: number | string | null;
+  birthPlaceLongitude?: number | string | null;
 };
 
 export type SampleState = {
@@ -35,6 +42,12 @@ export function addUser(state: SampleState, fields: Partial<Omit<SampleUser, 'us
     newUser: true,
     languageId: 1,
     subscriptionDaysLeft: 0,
+    gender: null,
+    birthDateAndTime: null,
+    birthPlaceId: null,
+    birthPlaceName: null,
+    birthPlaceLatitude: null,
+    birthPlaceLongitude: null,
     ...fields,
   };
   state.users.set(user.userId, user);

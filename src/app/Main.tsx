@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { installNavigationBack } from '../platform/backKey';
+import { FacebookLoginHost } from '../platform/facebookLogin';
+import { GoogleSignInHost } from '../platform/googleSignIn';
 import { NotificationHost } from '../platform/notifications';
 import { ToastHost } from '../platform/toast';
 import { App } from './App';
@@ -17,7 +19,7 @@ function goBack(): boolean {
   return true;
 }
 
-/** The navigation container holding the app, with the in-app toasts, alerts and banners above it. */
+/** The navigation container holding the app, with the in-app sheets, toasts, alerts and banners above it. */
 export function Main() {
   const onReady = useCallback(() => {
     installNavigationBack(goBack);
@@ -30,6 +32,8 @@ export function Main() {
           <App />
         </NavigationContainer>
         <NotificationHost />
+        <GoogleSignInHost />
+        <FacebookLoginHost />
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>

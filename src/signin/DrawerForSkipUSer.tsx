@@ -1,12 +1,47 @@
-import { Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
+import { GlobalStyles } from '../app/colors';
+import { wp } from '../app/layout';
 import type { RootScreenProps } from '../app/routes';
+import { TopBar } from '../app/widgets/TopBar';
+import { GuestDrawerContent } from './GuestDrawerContent';
+import type { GuestDrawerParamList } from './guestTypes';
+import { LandingPageSkipUser } from './LandingPageSkipUser';
 
-/** Stand-in until the screen is built. */
+const Drawer = createDrawerNavigator<GuestDrawerParamList>();
+
+/** The header name handed to the top bar: the product name. */
+const HEADER_NAME = 'Tarvoni';
+
+/**
+ * Guest mode: the guest home under the top bar's guest variant, with a side panel of About Us and
+ * Login. It opens only from the menu glyph; the back key is left to the navigation (an open panel
+ * closes first, otherwise the root stack goes back).
+ */
 export function DrawerForSkipUSer(_props: RootScreenProps<'LandingPageSkipUser'>) {
   return (
-    <View testID="DrawerForSkipUSer">
-      <Text>DrawerForSkipUSer</Text>
+    <View testID="DrawerForSkipUSer" style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName="Tarvoni"
+        drawerContent={(props) => <GuestDrawerContent {...props} />}
+        screenOptions={{
+          swipeEnabled: false,
+          drawerStyle: styles.drawer,
+          header: (props) => <TopBar navigation={props.navigation} name={HEADER_NAME} iconName="menu" skipUSer />,
+        }}
+      >
+        <Drawer.Screen
+          name="Tarvoni"
+          component={LandingPageSkipUser}
+          options={{ drawerItemStyle: { display: 'none' } }}
+        />
+      </Drawer.Navigator>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { width: wp(70), backgroundColor: GlobalStyles.colors.white },
+});

@@ -1,12 +1,52 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GlobalStyles } from '../app/colors';
+import { hp } from '../app/layout';
+import { openRoute } from '../app/navigation';
 import type { RootScreenProps } from '../app/routes';
+import { CommonAppBar } from '../app/widgets/CommonAppBar';
+import { strings, useStringsLanguage } from '../strings';
+import { PRIVACY_OPENING, PRIVACY_SECTIONS } from './legalTexts';
 
-/** Stand-in until the screen is built. */
-export function PrivacyPolicy(_props: RootScreenProps<'PrivacyPolicy'>) {
+/** "a." for the first section, "b." for the second... */
+function sectionLetter(index: number): string {
+  return String.fromCharCode('a'.charCodeAt(0) + index);
+}
+
+/** The privacy policy; its title follows the language, its text stays English. */
+export function PrivacyPolicy({ navigation, route }: RootScreenProps<'PrivacyPolicy'>) {
+  useStringsLanguage();
+  const back = () => {
+    if (route.params?.signIntrue) openRoute(navigation, 'SignIn');
+    else openRoute(navigation, 'AboutApp', { skipUser: route.params?.skipUser });
+  };
+
   return (
-    <View testID="PrivacyPolicy">
-      <Text>PrivacyPolicy</Text>
+    <View testID="PrivacyPolicy" style={styles.screen}>
+      <CommonAppBar
+        title={strings.privacyPolicy}
+        iconName="arrow-back"
+        onPressBack={back}
+        isIcon={false}
+        isbagIcon={false}
+      />
+      <ScrollView style={styles.column}>
+        <Text>{PRIVACY_OPENING}</Text>
+        {PRIVACY_SECTIONS.map((section, index) => (
+          <View key={section.heading}>
+            <Text testID="privacy-heading" style={styles.heading}>
+              {`${sectionLetter(index)}. ${section.heading}`}
+            </Text>
+            <Text>{section.body}</Text>
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
+  column: { margin: 15 },
+  heading: { marginTop: 10, marginBottom: 5, fontWeight: 'bold', fontSize: hp(2.4) },
+});

@@ -1,12 +1,126 @@
-import { Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Background from '../../assets/images/backgroundimage.svg';
+import { Fonts, GlobalStyles } from '../app/colors';
+import { hp, wp } from '../app/layout';
 import type { RootScreenProps } from '../app/routes';
+import { setItem } from '../app/store';
+import { CommonLoader } from '../app/widgets/CommonLoader';
+import { showToast } from '../platform/toast';
+import { strings } from '../strings';
+import { TransparentStringButton } from './TransparentStringButton';
 
-/** Stand-in until the screen is built. */
-export function SelectGenderScreen(_props: RootScreenProps<'SelectGenderScreen'>) {
+/** The stored value, whatever the language of the labels. */
+export type Gender = 'MALE' | 'FEMALE' | 'OTHER';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const CHOSEN = '#D28AA6';
+const CHOSEN_TEXT = 'black';
+const LIGHT_LABEL = '#F2F4FF';
+
+type ChoiceProps = { gender: Gender; icon: IconName; label: string; chosen: boolean; wide?: boolean; onChoose(): void };
+
+function Choice({ gender, icon, label, chosen, wide, onChoose }: ChoiceProps) {
   return (
-    <View testID="SelectGenderScreen">
-      <Text>SelectGenderScreen</Text>
+    <TouchableOpacity
+      testID={`gender-${gender}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      disabled={chosen}
+      onPress={onChoose}
+      style={[styles.choice, wide && styles.wide, chosen && styles.chosen]}
+    >
+      <MaterialCommunityIcons name={icon} size={hp(6)} color={chosen ? CHOSEN_TEXT : GlobalStyles.colors.white} />
+      <Text style={[styles.label, { color: chosen ? CHOSEN_TEXT : LIGHT_LABEL }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The second sign-up step: one of three genders, stored as its fixed English value. */
+export function SelectGenderScreen({ navigation }: RootScreenProps<'SelectGenderScreen'>) {
+  const [gender, setGender] = useState<Gender | null>(null);
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const NextHandel = async () => {
+    if (gender === null) {
+      showToast('Please select your gender', 'center');
+      return;
+    }
+    setBusy(true);
+    try {
+      await setItem('selectedGenderButton', gender);
+      if (shown.current) setBusy(false);
+      navigation.replace('SelectDOB');
+    } catch {
+      if (shown.current) setBusy(false);
+      showToast('Something went wrong', 'center');
+    }
+  };
+
+  const choice = (value: Gender, icon: IconName, label: string, wide?: boolean) => (
+    <Choice
+      gender={value}
+      icon={icon}
+      label={label}
+      wide={wide}
+      chosen={gender === value}
+      onChoose={() => setGender(value)}
+    />
+  );
+
+  return (
+    <View testID="SelectGenderScreen" style={styles.screen}>
+      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      <View style={styles.content}>
+        <Text style={styles.title}>{strings.pleaseChooseYourGender}</Text>
+        <View style={styles.row}>
+          {choice('MALE', 'gender-male', strings.male)}
+          {choice('FEMALE', 'gender-female', strings.female)}
+        </View>
+        {choice('OTHER', 'gender-transgender', strings.other, true)}
+      </View>
+      <View style={styles.foot}>
+        <TransparentStringButton testID="gender-next" buttonText={strings.next} onPress={NextHandel} />
+        {busy ? <CommonLoader /> : null}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    color: GlobalStyles.colors.white,
+    fontFamily: Fonts.poppins,
+    fontWeight: 'bold',
+    fontSize: hp(3.2),
+    textAlign: 'center',
+    marginHorizontal: wp(6),
+    marginBottom: hp(5),
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: wp(6), marginBottom: hp(3) },
+  choice: {
+    width: wp(34),
+    height: hp(15),
+    borderWidth: 1,
+    borderColor: GlobalStyles.colors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { width: wp(74) },
+  chosen: { backgroundColor: CHOSEN },
+  label: { marginTop: hp(1), fontFamily: Fonts.poppins, fontWeight: '600', fontSize: hp(2) },
+  foot: { paddingTop: hp(8), paddingBottom: hp(4) },
+});

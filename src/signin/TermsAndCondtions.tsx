@@ -1,12 +1,40 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GlobalStyles } from '../app/colors';
+import { hp, wp } from '../app/layout';
+import { openRoute } from '../app/navigation';
 import type { RootScreenProps } from '../app/routes';
+import { CommonAppBar } from '../app/widgets/CommonAppBar';
+import { TERMS_POINTS } from './legalTexts';
 
-/** Stand-in until the screen is built. */
-export function TermsAndCondtions(_props: RootScreenProps<'TermsAndCondtions'>) {
+/** The same title in every language, leading blank included. */
+const TITLE = ' Terms & Conditions';
+
+/** The numbered terms of use of the paid services; back returns to whichever page opened it. */
+export function TermsAndCondtions({ navigation, route }: RootScreenProps<'TermsAndCondtions'>) {
+  const back = () => {
+    if (route.params?.signIntrue) openRoute(navigation, 'SignIn');
+    else openRoute(navigation, 'AboutApp', { skipUser: route.params?.skipUser });
+  };
+
   return (
-    <View testID="TermsAndCondtions">
-      <Text>TermsAndCondtions</Text>
+    <View testID="TermsAndCondtions" style={styles.screen}>
+      <CommonAppBar title={TITLE} iconName="arrow-back" onPressBack={back} isIcon={false} isbagIcon={false} />
+      <ScrollView style={styles.column}>
+        {TERMS_POINTS.map((point, index) => (
+          <Text key={index} testID="terms-point" style={styles.point}>
+            {`${index + 1}. ${point}`}
+          </Text>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
+  column: { marginHorizontal: wp(5) },
+  point: { margin: wp(2), fontWeight: 'bold', fontSize: hp(1.6), textAlign: 'justify' },
+  end: { height: hp(20) },
+});

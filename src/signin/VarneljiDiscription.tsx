@@ -1,12 +1,52 @@
-import { Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GlobalStyles } from '../app/colors';
+import { hp } from '../app/layout';
+import { openRoute } from '../app/navigation';
 import type { RootScreenProps } from '../app/routes';
+import { CommonBarBottomLine } from '../app/widgets/CommonBarBottomLine';
 
-/** Stand-in until the screen is built. */
-export function VarneljiDiscription(_props: RootScreenProps<'VarneljiInfo'>) {
+/** The astrologer's description as it was handed over; a push message hands none. */
+export function VarneljiDiscription({ navigation, route }: RootScreenProps<'VarneljiInfo'>) {
+  const description = route.params?.description;
   return (
-    <View testID="VarneljiDiscription">
-      <Text>VarneljiDiscription</Text>
+    <View testID="VarneljiDiscription" style={styles.screen}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+        <View style={styles.bar}>
+          <Pressable
+            testID="varnelji-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            onPress={() => openRoute(navigation, 'LandingPage')}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={GlobalStyles.colors.white} />
+          </Pressable>
+          <Text style={styles.title}>About</Text>
+        </View>
+      </SafeAreaView>
+      <CommonBarBottomLine />
+      <View style={styles.band} />
+      {/* A long text scrolls rather than running off the screen. */}
+      <ScrollView style={styles.fill}>
+        <Text testID="varnelji-description">{typeof description === 'string' ? description : ''}</Text>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
+  safeArea: { backgroundColor: GlobalStyles.colors.textInputColor },
+  bar: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { marginLeft: 32, color: GlobalStyles.colors.white, fontSize: 20, fontWeight: '500' },
+  fill: { flex: 1 },
+  band: { height: hp(5), backgroundColor: GlobalStyles.colors.tapbackGoround },
+});

@@ -1,0 +1,136 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import Call from '../../assets/images/home/call.svg';
+import Chat from '../../assets/images/home/chat.svg';
+import Video1 from '../../assets/images/home/video1.svg';
+import Video2 from '../../assets/images/home/video2.svg';
+import Video3 from '../../assets/images/home/video3.svg';
+import { payloadOf, safeLink } from '../app/api';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '../app/config';
+import { hp, wp } from '../app/layout';
+import type { SvgPicture } from '../app/picture';
+import { openUrl } from '../platform/links';
+import { showToast } from '../platform/toast';
+import { videoLinksOf, videolist } from './api';
+
+type SocialPage = 'facebook' | 'instagram' | 'linkedin';
+
+const SOCIAL: readonly { name: SocialPage; color: string; link: string }[] = [
+  { name: 'facebook', color: '#3b5998', link: Facbook_Key },
+  { name: 'instagram', color: '#c32aa3', link: Instagram_Key },
+  { name: 'linkedin', color: '#0077b5', link: LinkedIn_Key },
+];
+
+const PICTURES: readonly SvgPicture[] = [Video1, Video2, Video3];
+
+type VideoCard = { id: number; Picture: SvgPicture; videoLink: string };
+
+/** Opens an outside link when it passes the safety check; anything else is ignored. */
+function openLink(link: string): void {
+  const safe = safeLink(link);
+  if (safe !== null) void openUrl(safe);
+}
+
+/** A video opens only at a web address: no dialler or chat links from server data. */
+function openVideo(link: string): void {
+  const safe = safeLink(link);
+  if (safe !== null && /^https?:\/\//i.test(safe)) void openUrl(safe);
+}
+
+/** Three recommended videos over the row of social pages, chat and call. Fetches its list once. */
+export function RecommendedVideo() {
+  const [videos, setVideos] = useState<unknown>(null);
+
+  useEffect(() => {
+    let shown = true;
+    void videolist().then((outcome) => {
+      if (outcome.kind === 'ok') {
+        if (shown) setVideos(payloadOf('/recommondedVideos/list', outcome.body));
+      } else if (outcome.kind === 'failed') {
+        showToast('Somthing Went Wrong');
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const links = videoLinksOf(videos);
+  const cards: VideoCard[] = PICTURES.map((Picture, index) => ({ id: index + 1, Picture, videoLink: links[index] }));
+
+  const socialmediaPres = (name: SocialPage) => {
+    const page = SOCIAL.find((entry) => entry.name === name);
+    if (page) openLink(page.link);
+  };
+  const handleChatPress = () => openLink(Whtasaap_Chat_Key);
+  const handleCallPress = () => openLink(Phone_Call_Key);
+
+  return (
+    <View testID="RecommendedVideo" style={styles.block}>
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={(card) => String(card.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            testID={`video-card-${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Video ${item.id}`}
+            onPress={() => openVideo(item.videoLink)}
+            style={styles.card}
+          >
+            <item.Picture width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+          </TouchableOpacity>
+        )}
+      />
+      <View style={styles.row}>
+        <View style={styles.social}>
+          {SOCIAL.map(({ name, color }) => (
+            <TouchableOpacity
+              key={name}
+              testID={`social-${name}`}
+              accessibilityRole="link"
+              accessibilityLabel={name}
+              onPress={() => socialmediaPres(name)}
+            >
+              <FontAwesome name={name} size={30} color={color} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.contact}>
+          <TouchableOpacity testID="chat-button" accessibilityRole="link" onPress={handleChatPress}>
+            <Chat width={wp(10)} height={wp(10)} />
+          </TouchableOpacity>
+          <TouchableOpacity testID="call-button" accessibilityRole="link" onPress={handleCallPress}>
+            <Call width={wp(10)} height={wp(10)} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: hp(1) },
+  list: { paddingHorizontal: wp(2) },
+  card: {
+    width: wp(62),
+    height: hp(18),
+    marginHorizontal: wp(2),
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: hp(2),
+    paddingHorizontal: wp(4),
+  },
+  social: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: wp(3), marginLeft: wp(4) },
+});
