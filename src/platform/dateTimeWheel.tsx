@@ -1,50 +1,25 @@
-import { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
 import {
-  chooseOnWheel,
-  wheelColumns,
-  type DateTimeWheelProps,
-  type WheelColumn,
-  type WheelColumnName,
-} from './dateTimeWheel.types';
+  ColumnFrame,
+  makeDateTimeWheel,
+  ROW,
+  settleAt,
+  useColumnScroller,
+  WheelRows,
+  wheelStyles,
+  type ColumnProps,
+} from './wheelParts';
 
 export type { DateTimeWheelMode, DateTimeWheelProps } from './dateTimeWheel.types';
 
-const ROW = hp(5);
-
-type ColumnProps = { column: WheelColumn; color: string; onChoose(choice: number): void };
-
 /** Each column snaps row by row; it settles on the row in the middle when its fling ends. */
 function Column({ column, color, onChoose }: ColumnProps) {
-  const scroller = useRef<ScrollView>(null);
-  const index = Math.max(
-    0,
-    column.options.findIndex((option) => option.value === column.selected),
-  );
-
-  useEffect(() => {
-    scroller.current?.scrollTo({ y: index * ROW, animated: false });
-  }, [index]);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.min(column.options.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.y / ROW)));
-    const option = column.options[at];
-    if (option && option.value !== column.selected) onChoose(option.value);
-  };
-
+  const { scroller, index } = useColumnScroller(column);
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(column, event.nativeEvent.contentOffset.y, onChoose);
   return (
-    <View testID={`wheel-${column.name}`} style={[styles.column, { width: COLUMN_WIDTHS[column.name] }]}>
+    <ColumnFrame column={column} color={color}>
       <ScrollView
         ref={scroller}
         contentOffset={{ x: 0, y: index * ROW }}
@@ -53,26 +28,11 @@ function Column({ column, color, onChoose }: ColumnProps) {
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={settle}
-        contentContainerStyle={styles.track}
+        contentContainerStyle={wheelStyles.track}
       >
-        {column.options.map((option) => {
-          const chosen = option.value === column.selected;
-          return (
-            <Pressable
-              key={option.value}
-              testID={`wheel-${column.name}-${option.value}`}
-              accessibilityRole="button"
-              aria-selected={chosen}
-              onPress={() => onChoose(option.value)}
-              style={styles.row}
-            >
-              <Text style={[styles.label, { color }, !chosen && styles.faded]}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
+        <WheelRows column={column} color={color} onChoose={onChoose} />
       </ScrollView>
-      <View pointerEvents="none" style={[styles.band, { borderColor: color }]} />
-    </View>
+    </ColumnFrame>
   );
 }
 
@@ -80,52 +40,4 @@ function Column({ column, color, onChoose }: ColumnProps) {
  * Inline date or time wheels. The phone draws the same wheels of its own as the browser does (no
  * date picker library is part of the build); only the settling after a fling is the phone's.
  */
-export function DateTimeWheel({
-  value,
-  mode,
-  onChange,
-  textColor = GlobalStyles.colors.textInputColor,
-  is24Hour,
-  maximumDate,
-  testID,
-}: DateTimeWheelProps) {
-  const columns = wheelColumns(value, mode, { is24Hour, maximumDate });
-  return (
-    <View testID={testID} style={styles.wheels}>
-      {columns.map((column) => (
-        <Column
-          key={column.name}
-          column={column}
-          color={textColor}
-          onChoose={(choice) => onChange(chooseOnWheel(value, column.name, choice, maximumDate))}
-        />
-      ))}
-    </View>
-  );
-}
-
-const COLUMN_WIDTHS: Record<WheelColumnName, number> = {
-  day: wp(16),
-  month: wp(20),
-  year: wp(22),
-  hour: wp(22),
-  minute: wp(22),
-};
-
-const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', justifyContent: 'center', height: ROW * 5 },
-  column: { height: ROW * 5 },
-  track: { paddingVertical: ROW * 2 },
-  row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: hp(2.4), fontFamily: Fonts.poppins },
-  faded: { opacity: 0.45 },
-  band: {
-    position: 'absolute',
-    left: wp(1),
-    right: wp(1),
-    top: ROW * 2,
-    height: ROW,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-});
+export const DateTimeWheel = makeDateTimeWheel(Column);
