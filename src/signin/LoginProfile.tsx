@@ -6,10 +6,10 @@ import { Fonts, GlobalStyles } from '../app/colors';
 import { hp, wp } from '../app/layout';
 import type { RootScreenProps } from '../app/routes';
 import { setItem } from '../app/store';
-import { CommonLoader } from '../app/widgets/CommonLoader';
 import { showToast } from '../platform/toast';
 import { strings } from '../strings';
 import { BackButton } from './BackButton';
+import { BusyLayer } from './wizardParts';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { filterNameChange, hasName } from './nameFilter';
 
@@ -64,11 +64,7 @@ export function LoginProfile({ navigation }: RootScreenProps<'LoginProfile'>) {
           />
         </View>
       </View>
-      {busy ? (
-        <View style={[StyleSheet.absoluteFill, styles.busy]}>
-          <CommonLoader />
-        </View>
-      ) : null}
+      {busy ? <BusyLayer shade="dark" /> : null}
     </View>
   );
 }
@@ -85,5 +81,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   next: { marginTop: hp(6) },
-  busy: { backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center' },
 });

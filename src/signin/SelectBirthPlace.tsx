@@ -6,10 +6,9 @@ import { Fonts, GlobalStyles } from '../app/colors';
 import { hp, wp } from '../app/layout';
 import type { RootScreenProps } from '../app/routes';
 import { setItem, setJson } from '../app/store';
-import { CommonLoader } from '../app/widgets/CommonLoader';
 import { showToast } from '../platform/toast';
 import { strings } from '../strings';
-import { BackButton } from './BackButton';
+import { BackNextButtons, BusyLayer } from './wizardParts';
 import { getPlaceList, searchPlaces, type PlaceRecord } from './places';
 import { SearchableDropdown } from './SearchableDropdown';
 
@@ -124,30 +123,14 @@ export function SelectBirthPlace({ navigation }: RootScreenProps<'SelectBirthPla
             ))}
           </ScrollView>
         ) : null}
-        <View style={styles.buttons}>
-          <BackButton
-            testID="place-back"
-            buttonText={strings.back}
-            width="35%"
-            white="black"
-            backgroundColor={GlobalStyles.colors.white}
-            onPress={() => navigation.replace('SelectTOB')}
-          />
-          <BackButton
-            testID="place-next"
-            buttonText={strings.next}
-            width="35%"
-            white={GlobalStyles.colors.white}
-            backgroundColor={GlobalStyles.colors.buttonBackground}
-            onPress={NextHandel}
-          />
-        </View>
+        <BackNextButtons
+          prefix="place"
+          backTextColor="black"
+          onBack={() => navigation.replace('SelectTOB')}
+          onNext={NextHandel}
+        />
       </View>
-      {busy ? (
-        <View testID="place-busy" style={[StyleSheet.absoluteFill, styles.busy]}>
-          <CommonLoader />
-        </View>
-      ) : null}
+      {busy ? <BusyLayer shade="light" testID="place-busy" /> : null}
     </View>
   );
 }
@@ -173,6 +156,4 @@ const styles = StyleSheet.create({
     borderBottomColor: GlobalStyles.colors.lightGrey,
   },
   name: { color: GlobalStyles.colors.white, fontFamily: Fonts.poppins, fontSize: hp(2) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(5), paddingHorizontal: wp(2) },
-  busy: { backgroundColor: 'rgba(255, 255, 255, 0.5)', justifyContent: 'center' },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Background from '../../assets/images/backgroundimage.svg';
 import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
+import { hp } from '../app/layout';
 import { openRoute } from '../app/navigation';
 import type { RootScreenProps } from '../app/routes';
 import { setJson } from '../app/store';
 import { DateTimeWheel } from '../platform/dateTimeWheel';
 import { strings } from '../strings';
-import { BackButton } from './BackButton';
+import { BackNextButtons } from './wizardParts';
 import { pickDateText, weekdayLine } from './dateTexts';
 
 /** The third sign-up step: the birth date on wheels, starting at today. Any date is taken. */
@@ -31,24 +31,12 @@ export function SelectDOB({ navigation }: RootScreenProps<'SelectDOB'>) {
           {weekdayLine(picked)}
         </Text>
         <DateTimeWheel value={picked} mode="date" onChange={setPicked} textColor={GlobalStyles.colors.white} />
-        <View style={styles.buttons}>
-          <BackButton
-            testID="dob-back"
-            buttonText={strings.back}
-            width="35%"
-            white={GlobalStyles.colors.buttonText}
-            backgroundColor={GlobalStyles.colors.white}
-            onPress={() => openRoute(navigation, 'SelectGenderScreen')}
-          />
-          <BackButton
-            testID="dob-next"
-            buttonText={strings.next}
-            width="35%"
-            white={GlobalStyles.colors.white}
-            backgroundColor={GlobalStyles.colors.buttonBackground}
-            onPress={NextHandel}
-          />
-        </View>
+        <BackNextButtons
+          prefix="dob"
+          backTextColor={GlobalStyles.colors.buttonText}
+          onBack={() => openRoute(navigation, 'SelectGenderScreen')}
+          onNext={NextHandel}
+        />
       </View>
     </View>
   );
@@ -72,5 +60,4 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
     marginBottom: hp(3),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(5), paddingHorizontal: wp(2) },
 });

@@ -7,10 +7,9 @@ import { hp, wp } from '../app/layout';
 import { openRoute } from '../app/navigation';
 import type { RootScreenProps } from '../app/routes';
 import { getJson, setJson } from '../app/store';
-import { CommonLoader } from '../app/widgets/CommonLoader';
 import { DateTimeWheel } from '../platform/dateTimeWheel';
 import { strings } from '../strings';
-import { BackButton } from './BackButton';
+import { BackNextButtons, BusyLayer } from './wizardParts';
 import { joinBirthDateAndTime, timeText } from './dateTexts';
 
 /**
@@ -51,30 +50,14 @@ export function SelectTOB({ navigation }: RootScreenProps<'SelectTOB'>) {
           {`${timeText(picked)} `}
         </Text>
         <DateTimeWheel value={picked} mode="time" is24Hour onChange={setPicked} textColor={GlobalStyles.colors.white} />
-        <View style={styles.buttons}>
-          <BackButton
-            testID="tob-back"
-            buttonText={strings.back}
-            width="35%"
-            white={GlobalStyles.colors.buttonText}
-            backgroundColor={GlobalStyles.colors.white}
-            onPress={() => openRoute(navigation, 'SelectDOB')}
-          />
-          <BackButton
-            testID="tob-next"
-            buttonText={strings.next}
-            width="35%"
-            white={GlobalStyles.colors.white}
-            backgroundColor={GlobalStyles.colors.buttonBackground}
-            onPress={NextHandel}
-          />
-        </View>
+        <BackNextButtons
+          prefix="tob"
+          backTextColor={GlobalStyles.colors.buttonText}
+          onBack={() => openRoute(navigation, 'SelectDOB')}
+          onNext={NextHandel}
+        />
       </View>
-      {busy ? (
-        <View style={[StyleSheet.absoluteFill, styles.busy]}>
-          <CommonLoader />
-        </View>
-      ) : null}
+      {busy ? <BusyLayer shade="light" /> : null}
     </View>
   );
 }
@@ -98,6 +81,4 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
     marginBottom: hp(3),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(5), paddingHorizontal: wp(2) },
-  busy: { backgroundColor: 'rgba(255, 255, 255, 0.5)', justifyContent: 'center' },
 });

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GlobalStyles } from '../app/colors';
+import { hp, wp } from '../app/layout';
+import { CommonLoader } from '../app/widgets/CommonLoader';
+import { strings } from '../strings';
+import { BackButton } from './BackButton';
+
+type BackNextProps = {
+  /** The test ids' prefix: "<prefix>-back" and "<prefix>-next". */
+  prefix: string;
+  onBack(): void;
+  onNext(): void;
+  /** Text colour of the white Back button. */
+  backTextColor: string;
+};
+
+/** The wizard's Back and Next buttons side by side. */
+export function BackNextButtons({ prefix, onBack, onNext, backTextColor }: BackNextProps) {
+  return (
+    <View style={styles.buttons}>
+      <BackButton
+        testID={`${prefix}-back`}
+        buttonText={strings.back}
+        width="35%"
+        white={backTextColor}
+        backgroundColor={GlobalStyles.colors.white}
+        onPress={onBack}
+      />
+      <BackButton
+        testID={`${prefix}-next`}
+        buttonText={strings.next}
+        width="35%"
+        white={GlobalStyles.colors.white}
+        backgroundColor={GlobalStyles.colors.buttonBackground}
+        onPress={onNext}
+      />
+    </View>
+  );
+}
+
+const SHADES = { dark: 'rgba(0, 0, 0, 0.5)', light: 'rgba(255, 255, 255, 0.5)' } as const;
+
+/** A half-transparent layer over the whole screen with the loader in its middle; it takes every touch. */
+export function BusyLayer({ shade, testID }: { shade: keyof typeof SHADES; testID?: string }) {
+  return (
+    <View testID={testID} style={[StyleSheet.absoluteFill, styles.busy, { backgroundColor: SHADES[shade] }]}>
+      <CommonLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(5), paddingHorizontal: wp(2) },
+  busy: { justifyContent: 'center' },
+});
