@@ -29,6 +29,38 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    settings: {
+      'import/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'] } },
+      'import/internal-regex': '^@(/|assets/|server/)',
+    },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // App code imports across folders by the alias, and icons one family at a time.
+    files: ['src/**', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one family (@expo/vector-icons/MaterialIcons): the index holds every glyph map.',
+            },
+          ],
+          patterns: [{ group: ['../*'], message: 'Import across folders with the @/ alias.' }],
+        },
+      ],
+    },
   },
 ]);

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from './src/app/Main';
-import { installDevice } from './src/platform/device';
-import { messaging } from './src/platform/push';
+import { Main } from '@/app/Main';
+import { installDevice } from '@/platform/device';
+import { messaging } from '@/platform/push';
 
 // Messages that arrive while the app is in the background are only logged.
 messaging.setBackgroundMessageHandler(async (message) => {

@@ -7,7 +7,12 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  moduleNameMapper: { '\\.svg$': '<rootDir>/src/test/svgMock.tsx' },
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/src/test/svgMock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@server/(.*)$': '<rootDir>/server/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/.expo/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets))',

@@ -1,6 +1,7 @@
-import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
+import { defineConfig } from '@playwright/test';
 
 /** Debian's Chromium, another one on PATH, or the one CHROMIUM_PATH names. */
 function chromiumPath(): string | undefined {

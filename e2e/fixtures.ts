@@ -1,6 +1,7 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { buildSampleServer } from '../server/app';
 import type { FailureRule } from '../server/control';

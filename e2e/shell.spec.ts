@@ -1,5 +1,6 @@
-import { device, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { device, expect, test } from './fixtures';
 
 async function openDrawer(page: Page) {
   await page.getByTestId('top-bar-menu').click();

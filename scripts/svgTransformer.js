@@ -6,7 +6,7 @@ const { createTransformer, getExpoTransformer } = require('react-native-svg-tran
 
 const upstream = getExpoTransformer();
 const native = createTransformer(upstream);
-const pictureModule = path.join(__dirname, '..', 'src', 'platform', 'svgPicture.web.tsx');
+const pictureModule = path.join(__dirname, '..', 'src', 'platform', 'svgPicture', 'index.web.tsx');
 
 module.exports.transform = async (args) => {
   const { src, filename, options } = args;

@@ -1,6 +1,7 @@
+import { existsSync } from 'node:fs';
+
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
 
 import { userOf, unauthorized } from './auth';
 import { SampleContext } from './context';

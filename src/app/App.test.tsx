@@ -3,17 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert, ToastAndroid } from 'react-native';
 
-import * as fonts from '../platform/fonts';
+import { navigationRef } from '@/app/navigators/navigation';
+import * as fonts from '@/platform/fonts';
 import {
   deliverMessage,
   deliverOpenedNotification,
   setInitialNotification,
   setPermissionRequest,
   type PushMessage,
-} from '../platform/push';
-import { setLanguage, strings } from '../strings';
+} from '@/platform/push';
+import { setLanguage, strings } from '@/strings';
+
 import { Main } from './Main';
-import { navigationRef } from './navigation';
 import { clearStore, setJson } from './store';
 
 type NetListener = (state: { isConnected: boolean | null }) => void;

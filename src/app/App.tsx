@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadFonts } from '../platform/fonts';
-import { messaging } from '../platform/push';
-import { showToast } from '../platform/toast';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '@/app/navigators/AppNavigator';
+import { loadFonts } from '@/platform/fonts';
+import { messaging } from '@/platform/push';
+import { showToast } from '@/platform/toast';
+
 import { InternetConnectionError } from './InternetConnectionError';
 import { applyStoredLanguage } from './language';
 import { openNotification, showForegroundMessage } from './pushRoad';
 
 const FONT_FILES = {
-  'playfair-display': require('../../assets/Font/PlayfairDisplay-Regular.ttf') as number,
-  poppins: require('../../assets/Font/Poppins-Regular.ttf') as number,
+  'playfair-display': require('@assets/Font/PlayfairDisplay-Regular.ttf') as number,
+  poppins: require('@assets/Font/Poppins-Regular.ttf') as number,
 };
 
 /**

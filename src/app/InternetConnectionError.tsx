@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { blockBackKey } from '../platform/backKey';
-import { subscribeToConnection } from '../platform/network';
+import { blockBackKey } from '@/platform/backKey';
+import { subscribeToConnection } from '@/platform/network';
+
 import { Fonts, GlobalStyles } from './colors';
 import { hp, responsiveFontSize, wp } from './layout';
 

@@ -4,14 +4,15 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/alert';
-import { installNavigationBack } from '../platform/backKey';
-import { FacebookLoginHost } from '../platform/facebookLogin';
-import { GoogleSignInHost } from '../platform/googleSignIn';
-import { NotificationHost } from '../platform/notifications';
-import { ToastHost } from '../platform/toast';
+import { flushPendingNavigation, navigationRef } from '@/app/navigators/navigation';
+import { AlertHost } from '@/platform/alert';
+import { installNavigationBack } from '@/platform/backKey';
+import { FacebookLoginHost } from '@/platform/facebookLogin';
+import { GoogleSignInHost } from '@/platform/googleSignIn';
+import { NotificationHost } from '@/platform/notifications';
+import { ToastHost } from '@/platform/toast';
+
 import { App } from './App';
-import { flushPendingNavigation, navigationRef } from './navigation';
 
 function goBack(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

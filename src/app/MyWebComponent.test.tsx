@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, ToastAndroid, View } from 'react-native';
 
-import type { PdfViewProps } from '../platform/pdfView.types';
-import { renderInStack, StubScreen } from '../test/render';
+import { openRoute } from '@/app/navigators/navigation';
+import type { MyWebComponentParams, RootScreenProps } from '@/app/navigators/types';
+import type { PdfViewProps } from '@/platform/pdfView/types';
+import { renderInStack, StubScreen } from '@/test/render';
+
 import { MyWebComponent } from './MyWebComponent';
-import { openRoute } from './navigation';
-import type { MyWebComponentParams, RootScreenProps } from './routes';
 import { clearStore } from './store';
 
 // The phone viewer stands in as a view that shows its address and fires its two events on a press.
@@ -18,7 +19,7 @@ function MockPdfView({ uri, onLoad, onError }: PdfViewProps) {
     </View>
   );
 }
-jest.mock('../platform/pdfView', () => ({ PdfView: (props: PdfViewProps) => MockPdfView(props) }));
+jest.mock('@/platform/pdfView', () => ({ PdfView: (props: PdfViewProps) => MockPdfView(props) }));
 
 // A web build served by its own server has a relative API base; the default is the sample server.
 let mockApiBase: string | undefined;

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PdfView } from '../platform/pdfView';
-import { showToast } from '../platform/toast';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { PdfView } from '@/platform/pdfView';
+import { showToast } from '@/platform/toast';
+
 import { safeLink } from './api';
 import { GlobalStyles } from './colors';
 import { Api_Key } from './config';
-import { openRoute } from './navigation';
-import type { RootScreenProps } from './routes';
-import { CommonAppBar } from './widgets/CommonAppBar';
-import { CommonLoader } from './widgets/CommonLoader';
 
 const FAILED = 'Somthing Went Wrong';
 

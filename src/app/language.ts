@@ -1,4 +1,5 @@
-import { setLanguage } from '../strings';
+import { setLanguage } from '@/strings';
+
 import { getJson, setJson } from './store';
 
 /** The stored language code, or null when none is stored, it cannot be read, or it is not a text. */

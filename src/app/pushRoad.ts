@@ -1,7 +1,7 @@
-import { showAlert } from '../platform/alert';
-import { postLocalNotification } from '../platform/notifications';
-import type { PushMessage } from '../platform/push';
-import { openRouteByName } from './navigation';
+import { openRouteByName } from '@/app/navigators/navigation';
+import { showAlert } from '@/platform/alert';
+import { postLocalNotification } from '@/platform/notifications';
+import type { PushMessage } from '@/platform/push';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

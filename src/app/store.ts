@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
 
 /**
  * The app's key-value store: every value is a text. JSON-form keys hold the JSON text of their value;

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ToastAndroid } from 'react-native';
 
-import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '../app/config';
-import { clearStore, setItem } from '../app/store';
-import { startSampleServer } from '../test/sampleServer';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/app/config';
+import { clearStore, setItem } from '@/app/store';
+import { startSampleServer } from '@/test/sampleServer';
+
 import { videoLinksOf } from './api';
 import { RecommendedVideo } from './RecommendedVideo';
 

@@ -1,19 +1,20 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Call from '../../assets/images/home/call.svg';
-import Chat from '../../assets/images/home/chat.svg';
-import Video1 from '../../assets/images/home/video1.svg';
-import Video2 from '../../assets/images/home/video2.svg';
-import Video3 from '../../assets/images/home/video3.svg';
-import { payloadOf, safeLink } from '../app/api';
-import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '../app/config';
-import { hp, wp } from '../app/layout';
-import type { SvgPicture } from '../app/picture';
-import { openUrl } from '../platform/links';
-import { showToast } from '../platform/toast';
-import { videoLinksOf, videolist } from './api';
+import { safeLink } from '@/app/api';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/app/config';
+import { hp, wp } from '@/app/layout';
+import type { SvgPicture } from '@/app/picture';
+import { openUrl } from '@/platform/links';
+import { showToast } from '@/platform/toast';
+import Call from '@assets/images/home/call.svg';
+import Chat from '@assets/images/home/chat.svg';
+import Video1 from '@assets/images/home/video1.svg';
+import Video2 from '@assets/images/home/video2.svg';
+import Video3 from '@assets/images/home/video3.svg';
+
+import { videolist, type VideoLinks } from './api';
 
 type SocialPage = 'facebook' | 'instagram' | 'linkedin';
 
@@ -41,13 +42,13 @@ function openVideo(link: string): void {
 
 /** Three recommended videos over the row of social pages, chat and call. Fetches its list once. */
 export function RecommendedVideo() {
-  const [videos, setVideos] = useState<unknown>(null);
+  const [links, setLinks] = useState<VideoLinks>(['', '', '']);
 
   useEffect(() => {
     let shown = true;
     void videolist().then((outcome) => {
       if (outcome.kind === 'ok') {
-        if (shown) setVideos(payloadOf('/recommondedVideos/list', outcome.body));
+        if (shown) setLinks(outcome.data);
       } else if (outcome.kind === 'failed') {
         showToast('Somthing Went Wrong');
       }
@@ -57,7 +58,6 @@ export function RecommendedVideo() {
     };
   }, []);
 
-  const links = videoLinksOf(videos);
   const cards: VideoCard[] = PICTURES.map((Picture, index) => ({ id: index + 1, Picture, videoLink: links[index] }));
 
   const socialmediaPres = (name: SocialPage) => {

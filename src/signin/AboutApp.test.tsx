@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Facbook_Key, Instagram_Key, LinkedIn_Key, MAKER } from '../app/config';
-import { navigationRef } from '../app/navigation';
-import type { AboutAppParams } from '../app/routes';
-import * as links from '../platform/links';
-import { setLanguage, stringTables } from '../strings';
-import { renderInStack, StubScreen } from '../test/render';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key, MAKER } from '@/app/config';
+import { navigationRef } from '@/app/navigators/navigation';
+import type { AboutAppParams } from '@/app/navigators/types';
+import * as links from '@/platform/links';
+import { setLanguage, stringTables } from '@/strings';
+import { renderInStack, StubScreen } from '@/test/render';
+
 import { AboutApp } from './AboutApp';
 
 /** The page opened above a first screen, so that going back has somewhere to go. */

@@ -1,18 +1,18 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationAction } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import AboutLogo from '../../assets/images/aboutLogo.svg';
-import { safeLink } from '../app/api';
-import { GlobalStyles } from '../app/colors';
-import { Facbook_Key, Instagram_Key, LinkedIn_Key } from '../app/config';
-import { hp, wp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { AboutAppParams } from '../app/routes';
-import { CommonAppBar } from '../app/widgets/CommonAppBar';
-import { openUrl } from '../platform/links';
-import { strings, useStringsLanguage } from '../strings';
+import { safeLink } from '@/app/api';
+import { GlobalStyles } from '@/app/colors';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key } from '@/app/config';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { AboutAppParams } from '@/app/navigators/types';
+import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { openUrl } from '@/platform/links';
+import { strings, useStringsLanguage } from '@/strings';
+import AboutLogo from '@assets/images/aboutLogo.svg';
 
 /**
  * The page stands both in the root stack and as the fourth bottom tab, so it takes only what the

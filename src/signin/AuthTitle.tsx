@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Emblem from '../../assets/images/emblem.svg';
-import { wp } from '../app/layout';
-import { strings } from '../strings';
+import { wp } from '@/app/layout';
+import { strings } from '@/strings';
+import Emblem from '@assets/images/emblem.svg';
+
 import { AuthTitleStyles } from './AuthTitleStyles';
 
 /** The product-name row at the top of the start and sign-in screens: emblem, name and tagline. */

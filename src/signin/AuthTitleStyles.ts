@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
 
 /** The title block's texts: the product name and the tagline, white, in "poppins". */
 export const AuthTitleStyles = StyleSheet.create({

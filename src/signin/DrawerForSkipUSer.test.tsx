@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
-import { navigationRef } from '../app/navigation';
-import { clearStore } from '../app/store';
-import { setLanguage } from '../strings';
-import { renderInStack, StubScreen } from '../test/render';
-import { startSampleServer } from '../test/sampleServer';
+import { navigationRef } from '@/app/navigators/navigation';
+import { clearStore } from '@/app/store';
+import { setLanguage } from '@/strings';
+import { renderInStack, StubScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
+
 import { DrawerForSkipUSer } from './DrawerForSkipUSer';
 import { navigateToScreen } from './GuestDrawerContent';
 

@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '../app/colors';
-import { wp } from '../app/layout';
-import type { RootScreenProps } from '../app/routes';
-import { TopBar } from '../app/widgets/TopBar';
+import { GlobalStyles } from '@/app/colors';
+import { wp } from '@/app/layout';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { TopBar } from '@/app/widgets/TopBar';
+
 import { GuestDrawerContent } from './GuestDrawerContent';
 import type { GuestDrawerParamList } from './guestTypes';
 import { LandingPageSkipUser } from './LandingPageSkipUser';

@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import DefaultProfile from '../../assets/images/shell/defaultProfile.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import type { DrawerItem } from '../app/drawer/drawerItems';
-import { hp, wp } from '../app/layout';
-import { openRoute } from '../app/navigation';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import type { DrawerItem } from '@/app/drawer/drawerItems';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import DefaultProfile from '@assets/images/shell/defaultProfile.svg';
 
 /** The guest drawer's navigation; the routes its items open belong to the root stack. */
 export type GuestNavigation = Pick<DrawerContentComponentProps['navigation'], 'dispatch'>;

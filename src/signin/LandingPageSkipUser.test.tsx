@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, useColorScheme } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { clearStore } from '../app/store';
-import { setLanguage } from '../strings';
-import { hi } from '../strings/hi';
-import { renderInStack, StubScreen } from '../test/render';
-import { startSampleServer } from '../test/sampleServer';
+import { clearStore } from '@/app/store';
+import { setLanguage } from '@/strings';
+import { hi } from '@/strings/hi';
+import { renderInStack, StubScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
+
 import { DrawerForSkipUSer } from './DrawerForSkipUSer';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));

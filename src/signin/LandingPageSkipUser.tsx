@@ -10,12 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import { RecommendedVideo } from '../home/RecommendedVideo';
-import { strings, useStringsLanguage } from '../strings';
-import type { CourseCard } from '../strings/types';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import { RecommendedVideo } from '@/home/RecommendedVideo';
+import { strings, useStringsLanguage } from '@/strings';
+import type { CourseCard } from '@/strings/types';
+
 import { guestPictures } from './guestPictures';
 import type { GuestDrawerScreenProps } from './guestTypes';
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { navigationRef } from '../app/navigation';
-import * as store from '../app/store';
-import { renderInStack, StubScreen } from '../test/render';
+import { navigationRef } from '@/app/navigators/navigation';
+import * as store from '@/app/store';
+import { renderInStack, StubScreen } from '@/test/render';
+
 import { LoginProfile } from './LoginProfile';
 
 function renderNameStep() {

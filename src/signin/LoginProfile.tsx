@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import type { RootScreenProps } from '../app/routes';
-import { setItem } from '../app/store';
-import { showToast } from '../platform/toast';
-import { strings } from '../strings';
-import { BackButton } from './BackButton';
-import { BusyLayer } from './wizardParts';
-import { FloatingLabelInput } from './FloatingLabelInput';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { setItem } from '@/app/store';
+import { BackButton } from '@/app/widgets/BackButton';
+import { FloatingLabelInput } from '@/app/widgets/FloatingLabelInput';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+import Background from '@assets/images/backgroundimage.svg';
+
 import { filterNameChange, hasName } from './nameFilter';
+import { BusyLayer } from './wizardParts';
 
 /** The first sign-up step: the person's name, stored as typed. */
 export function LoginProfile({ navigation }: RootScreenProps<'LoginProfile'>) {

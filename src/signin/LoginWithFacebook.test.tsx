@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { RootScreenProps } from '../app/routes';
+import type { RootScreenProps } from '@/app/navigators/types';
 import {
   FacebookLoginHost,
   failNextFacebookRequest,
   LoginManager,
   SAMPLE_FACEBOOK_PROFILE,
-} from '../platform/facebookLogin';
-import { renderInStack } from '../test/render';
+} from '@/platform/facebookLogin';
+import { renderInStack } from '@/test/render';
+
 import { LoginWithFacebook } from './LoginWithFacebook';
 
 /** The screen with the login sheet drawn above it, as the app's root draws it. */

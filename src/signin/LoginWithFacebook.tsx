@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlobalStyles } from '../app/colors';
-import type { RootScreenProps } from '../app/routes';
-import { showAlert } from '../platform/alert';
+import { GlobalStyles } from '@/app/colors';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { showAlert } from '@/platform/alert';
 import {
   AccessToken,
   GraphRequest,
@@ -12,7 +12,7 @@ import {
   LoginButton,
   type GraphResult,
   type LoginResult,
-} from '../platform/facebookLogin';
+} from '@/platform/facebookLogin';
 
 const PROFILE_PATH = '/me?fields=name,picture.type(large)';
 const ALERT_TITLE = 'Facebook Login';

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { clearStore, getItem } from '../app/store';
-import { renderInStack, StubScreen } from '../test/render';
-import { startSampleServer } from '../test/sampleServer';
+import { clearStore, getItem } from '@/app/store';
+import { renderInStack, StubScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
+
 import { LoginWithPhone } from './LoginWithPhone';
 
-jest.mock('../platform/deviceFacts', () => ({
+jest.mock('@/platform/deviceFacts', () => ({
   readDeviceInfo: async () => ({
     uniqueId: 'f3a9c2e17b4d0865',
     model: 'Pixel 8',

@@ -2,20 +2,21 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import { describeOutcome } from '../app/api';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { RootScreenProps } from '../app/routes';
-import { setItem } from '../app/store';
-import { CommonLoader } from '../app/widgets/CommonLoader';
-import { TransparentButton } from '../app/widgets/TransparentButton';
-import { showToast } from '../platform/toast';
-import { strings } from '../strings';
+import { describeOutcome } from '@/app/api';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { setItem } from '@/app/store';
+import { BackButton } from '@/app/widgets/BackButton';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+import Background from '@assets/images/backgroundimage.svg';
+
+import { countryList, deviceUniqueId, sendOtp } from './api';
 import { AuthTitle } from './AuthTitle';
-import { BackButton } from './BackButton';
-import { countryList, deviceUniqueId, sendOtp } from './otpApi';
 import {
   countriesContaining,
   countriesWithout,
@@ -23,7 +24,6 @@ import {
   filterPhoneNumber,
   isValidPhoneNumber,
   PHONE_DIGITS,
-  readCountries,
   type Country,
 } from './phoneInput';
 
@@ -50,7 +50,7 @@ export function LoginWithPhone({ navigation }: RootScreenProps<'LoginWithPhone'>
         console.log(describeOutcome('Country list', outcome));
         return;
       }
-      const list = readCountries(outcome.body);
+      const list = outcome.data;
       if (!shown.current) return;
       setCountries(list);
       setShownCountries(list);

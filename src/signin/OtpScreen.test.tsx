@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { clearStore, getItem, setItem } from '../app/store';
-import { renderInStack, StubScreen } from '../test/render';
-import { startSampleServer } from '../test/sampleServer';
-import { OtpScreen } from './OtpScreen';
-import { sendOtp } from './otpApi';
+import { clearStore, getItem, setItem } from '@/app/store';
+import { renderInStack, StubScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
 
-jest.mock('../platform/deviceFacts', () => ({
+import { sendOtp } from './api';
+import { OtpScreen } from './OtpScreen';
+
+jest.mock('@/platform/deviceFacts', () => ({
   readDeviceInfo: async () => ({
     uniqueId: 'f3a9c2e17b4d0865',
     model: 'Pixel 8',

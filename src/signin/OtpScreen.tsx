@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import AlertBackground from '../../assets/images/alertBackground.svg';
-import Background from '../../assets/images/backgroundimage.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import type { RootScreenProps } from '../app/routes';
-import { LoaderAnimation } from '../app/widgets/CommonLoader';
-import { showToast } from '../platform/toast';
-import { strings } from '../strings';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { BackButton } from '@/app/widgets/BackButton';
+import { LoaderAnimation } from '@/app/widgets/CommonLoader';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+import AlertBackground from '@assets/images/alertBackground.svg';
+import Background from '@assets/images/backgroundimage.svg';
+
+import { deviceUniqueId, resendOtp, verifyOtp } from './api';
 import { AuthTitle } from './AuthTitle';
-import { BackButton } from './BackButton';
 import { formatCountdown, startCountdown, tickCountdown, TICK_MS, type Countdown } from './countdown';
 import { gatherDeviceFacts, isKnownUser, storeToken } from './loginResult';
-import { deviceUniqueId, readVerifyAnswer, resendOtp, verifyOtp } from './otpApi';
 
 const EXPIRED = 'Your OTP has expired. Please request a new OTP.';
 /** From the fourth answered check on, the field and the button stay locked. */
@@ -72,7 +73,7 @@ export function OtpScreen({ navigation, route }: RootScreenProps<'OtpScreen'>) {
 
   const check = async () => {
     const outcome = await verifyOtp(phoneNumber, otp, await gatherDeviceFacts());
-    const answer = outcome.kind === 'failed' ? null : readVerifyAnswer(outcome.body);
+    const answer = outcome.kind === 'ok' ? outcome.data : null;
     if (!answer) {
       showToast(EXPIRED);
       return;

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '../app/colors';
-import { hp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { RootScreenProps } from '../app/routes';
-import { CommonAppBar } from '../app/widgets/CommonAppBar';
-import { strings, useStringsLanguage } from '../strings';
+import { GlobalStyles } from '@/app/colors';
+import { hp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { strings, useStringsLanguage } from '@/strings';
+
 import { PRIVACY_OPENING, PRIVACY_SECTIONS } from './legalTexts';
 
 /** "a." for the first section, "b." for the second... */

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { navigationRef } from '../app/navigation';
-import * as store from '../app/store';
-import { renderInStack, StubScreen } from '../test/render';
-import { startSampleServer } from '../test/sampleServer';
+import { navigationRef } from '@/app/navigators/navigation';
+import * as store from '@/app/store';
+import { renderInStack, StubScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
+
 import { SelectBirthPlace } from './SelectBirthPlace';
 
 type Server = Awaited<ReturnType<typeof startSampleServer>>;

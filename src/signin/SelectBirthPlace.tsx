@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import type { RootScreenProps } from '../app/routes';
-import { setItem, setJson } from '../app/store';
-import { showToast } from '../platform/toast';
-import { strings } from '../strings';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { setItem, setJson } from '@/app/store';
+import { SearchableDropdown } from '@/app/widgets/SearchableDropdown';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+import Background from '@assets/images/backgroundimage.svg';
+
+import { getPlaceList, searchPlaces } from './api';
+import type { PlaceRecord } from './types';
 import { BackNextButtons, BusyLayer } from './wizardParts';
-import { getPlaceList, searchPlaces, type PlaceRecord } from './places';
-import { SearchableDropdown } from './SearchableDropdown';
 
 /** How long the step waits after storing the place, however fast the writes are. */
 export const PLACE_WAIT_MS = 2000;

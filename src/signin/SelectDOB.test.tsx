@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigation';
-import * as store from '../app/store';
-import { renderInStack, StubScreen } from '../test/render';
+import { navigationRef } from '@/app/navigators/navigation';
+import * as store from '@/app/store';
+import { renderInStack, StubScreen } from '@/test/render';
+
 import { weekdayLine } from './dateTexts';
 import { SelectDOB } from './SelectDOB';
 

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { RootScreenProps } from '../app/routes';
-import { setJson } from '../app/store';
-import { DateTimeWheel } from '../platform/dateTimeWheel';
-import { strings } from '../strings';
-import { BackNextButtons } from './wizardParts';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { setJson } from '@/app/store';
+import { DateTimeWheel } from '@/platform/dateTimeWheel';
+import { strings } from '@/strings';
+import Background from '@assets/images/backgroundimage.svg';
+
 import { pickDateText, weekdayLine } from './dateTexts';
+import { BackNextButtons } from './wizardParts';
 
 /** The third sign-up step: the birth date on wheels, starting at today. Any date is taken. */
 export function SelectDOB({ navigation }: RootScreenProps<'SelectDOB'>) {

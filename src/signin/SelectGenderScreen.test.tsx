@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, ToastAndroid } from 'react-native';
 
-import { navigationRef } from '../app/navigation';
-import * as store from '../app/store';
-import { setLanguage, type LanguageCode } from '../strings';
-import { renderInStack, StubScreen } from '../test/render';
+import { navigationRef } from '@/app/navigators/navigation';
+import * as store from '@/app/store';
+import { setLanguage, type LanguageCode } from '@/strings';
+import { renderInStack, StubScreen } from '@/test/render';
+
 import { SelectGenderScreen } from './SelectGenderScreen';
 
 async function renderGenderStep() {

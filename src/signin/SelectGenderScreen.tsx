@@ -1,15 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import type { RootScreenProps } from '../app/routes';
-import { setItem } from '../app/store';
-import { CommonLoader } from '../app/widgets/CommonLoader';
-import { showToast } from '../platform/toast';
-import { strings } from '../strings';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { setItem } from '@/app/store';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+import Background from '@assets/images/backgroundimage.svg';
+
 import { TransparentStringButton } from './TransparentStringButton';
 
 /** The stored value, whatever the language of the labels. */

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { RootScreenProps } from '../app/routes';
-import { getJson, setJson } from '../app/store';
-import { DateTimeWheel } from '../platform/dateTimeWheel';
-import { strings } from '../strings';
-import { BackNextButtons, BusyLayer } from './wizardParts';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { getJson, setJson } from '@/app/store';
+import { DateTimeWheel } from '@/platform/dateTimeWheel';
+import { strings } from '@/strings';
+import Background from '@assets/images/backgroundimage.svg';
+
 import { joinBirthDateAndTime, timeText } from './dateTexts';
+import { BackNextButtons, BusyLayer } from './wizardParts';
 
 /**
  * The fourth sign-up step: the birth time on 24-hour wheels, starting now. It joins the time to the

@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 
-import { addUser } from '../../server/state';
-import { GOOGLE_WEB_CLIENT_ID } from '../app/config';
-import type { RootScreenProps } from '../app/routes';
-import { clearStore, getItem, setItem } from '../app/store';
+import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { clearStore, getItem, setItem } from '@/app/store';
+import * as deviceFacts from '@/platform/deviceFacts';
 import {
   GoogleSignin,
   GoogleSignInHost,
   sampleIdToken,
   setPlayServicesAvailable,
   statusCodes,
-} from '../platform/googleSignIn';
-import { renderInStack, StubScreen } from '../test/render';
-import { startSampleServer } from '../test/sampleServer';
-import * as deviceFacts from '../platform/deviceFacts';
+} from '@/platform/googleSignIn';
+import { renderInStack, StubScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
+import { addUser } from '@server/state';
+
 import { SignIn } from './SignIn';
 
 type Server = Awaited<ReturnType<typeof startSampleServer>>;

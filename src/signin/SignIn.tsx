@@ -1,22 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import GoogleChoice from '../../assets/images/googleChoice.svg';
-import PhoneChoice from '../../assets/images/phoneChoice.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { GOOGLE_WEB_CLIENT_ID } from '../app/config';
-import { hp, wp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { RootScreenProps } from '../app/routes';
-import { CommonLoader } from '../app/widgets/CommonLoader';
-import { TransparentButton } from '../app/widgets/TransparentButton';
-import { showAlert } from '../platform/alert';
-import { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } from '../platform/googleSignIn';
-import { showToast } from '../platform/toast';
-import { strings } from '../strings';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { showAlert } from '@/platform/alert';
+import { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } from '@/platform/googleSignIn';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+import Background from '@assets/images/backgroundimage.svg';
+import GoogleChoice from '@assets/images/googleChoice.svg';
+import PhoneChoice from '@assets/images/phoneChoice.svg';
+
+import { loginWithGoogle } from './api';
 import { AuthTitle } from './AuthTitle';
-import { loginWithGoogle, readGoogleLogin } from './googleApi';
 import { gatherDeviceFacts, isKnownUser, storeToken, type LoginResult } from './loginResult';
 
 const CANCELLED_TEXT = 'User cancelled the login flow !';
@@ -44,7 +45,8 @@ function googleFailureText(error: unknown): string | null {
 async function signInOnServer(idToken: string): Promise<LoginResult | null> {
   try {
     const facts = await gatherDeviceFacts();
-    const result = readGoogleLogin(await loginWithGoogle(idToken, facts));
+    const outcome = await loginWithGoogle(idToken, facts);
+    const result = outcome.kind === 'ok' ? outcome.data : null;
     if (result) await storeToken(result.accessToken);
     return result;
   } catch {

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import * as store from '../app/store';
-import { renderInStack, StubScreen } from '../test/render';
+import * as store from '@/app/store';
+import { renderInStack, StubScreen } from '@/test/render';
+
 import { SignInSlider } from './SignInSlider';
 
 function renderStart() {

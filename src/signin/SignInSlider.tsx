@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import Glass from '../../assets/images/Glass.svg';
-import { hp, wp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { RootScreenProps } from '../app/routes';
-import { getItem } from '../app/store';
-import { CommonLoader } from '../app/widgets/CommonLoader';
-import { showToast } from '../platform/toast';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { getItem } from '@/app/store';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { showToast } from '@/platform/toast';
+import Background from '@assets/images/backgroundimage.svg';
+import Glass from '@assets/images/Glass.svg';
+
 import { AuthTitle } from './AuthTitle';
 import { Slider } from './Slider';
 import { TransparentStringButton } from './TransparentStringButton';

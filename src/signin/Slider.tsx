@@ -9,8 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+
 import { INTRO_SLIDES, nextSlide, SLIDE_INTERVAL_MS } from './slides';
 
 /** The introduction pages, turning by themselves, with a row of page dots. */

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { RootScreenProps } from '../app/routes';
-import { CommonAppBar } from '../app/widgets/CommonAppBar';
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+
 import { TERMS_POINTS } from './legalTexts';
 
 /** The same title in every language, leading blank included. */

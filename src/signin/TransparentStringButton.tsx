@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
 
 type TransparentStringButtonProps = { onPress?: () => void; buttonText?: string; testID?: string };
 

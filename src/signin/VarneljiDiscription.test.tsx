@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigation';
-import { renderInStack, StubScreen } from '../test/render';
+import { navigationRef } from '@/app/navigators/navigation';
+import { renderInStack, StubScreen } from '@/test/render';
+
 import { VarneljiDiscription } from './VarneljiDiscription';
 
 function openPage(params?: { description?: unknown }) {

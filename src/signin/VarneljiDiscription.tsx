@@ -1,12 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlobalStyles } from '../app/colors';
-import { hp } from '../app/layout';
-import { openRoute } from '../app/navigation';
-import type { RootScreenProps } from '../app/routes';
-import { CommonBarBottomLine } from '../app/widgets/CommonBarBottomLine';
+import { GlobalStyles } from '@/app/colors';
+import { hp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 
 /** The astrologer's description as it was handed over; a push message hands none. */
 export function VarneljiDiscription({ navigation, route }: RootScreenProps<'VarneljiInfo'>) {

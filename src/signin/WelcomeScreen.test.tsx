@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import * as store from '../app/store';
-import { setLanguage } from '../strings';
-import { renderInStack, StubScreen } from '../test/render';
-import { startSampleServer } from '../test/sampleServer';
+import * as store from '@/app/store';
+import { setLanguage } from '@/strings';
+import { renderInStack, StubScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
+
 import { WelcomeScreen } from './WelcomeScreen';
 
 type Server = Awaited<ReturnType<typeof startSampleServer>>;

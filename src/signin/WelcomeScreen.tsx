@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Background from '../../assets/images/backgroundimage.svg';
-import Welcome from '../../assets/images/welcome.svg';
-import { Fonts, GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import type { RootScreenProps } from '../app/routes';
-import { CommonLoader } from '../app/widgets/CommonLoader';
-import { showToast } from '../platform/toast';
-import { strings } from '../strings';
-import { readSignUpForm, registerUser } from './registrationApi';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+import Background from '@assets/images/backgroundimage.svg';
+import Welcome from '@assets/images/welcome.svg';
+
+import { registerUser } from './api';
+import { readSignUpForm } from './signUpDraft';
 
 /**
  * The end of the sign-up wizard: a greeting, then "Continue" registers the stored answers and

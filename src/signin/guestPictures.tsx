@@ -1,5 +1,5 @@
-import { PICTURE_KEYS, pictureEntries, type PictureCaptions, type PictureKey } from '../strings/pictures';
-import type { Picture } from '../strings/types';
+import { PICTURE_KEYS, pictureEntries, type PictureCaptions, type PictureKey } from '@/strings/pictures';
+import type { Picture } from '@/strings/types';
 
 /** The strings keys that name the prediction tiles; they are read, never drawn. */
 export type PredictionTitle =

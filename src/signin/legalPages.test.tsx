@@ -1,11 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MAKER } from '../app/config';
-import { navigationRef } from '../app/navigation';
-import type { LegalPageParams, RootScreenProps } from '../app/routes';
-import { setLanguage, stringTables } from '../strings';
-import { renderInStack, StubScreen } from '../test/render';
+import { MAKER } from '@/app/config';
+import { navigationRef } from '@/app/navigators/navigation';
+import type { LegalPageParams, RootScreenProps } from '@/app/navigators/types';
+import { setLanguage, stringTables } from '@/strings';
+import { renderInStack, StubScreen } from '@/test/render';
+
 import { AboutApp } from './AboutApp';
 import { COURT_CITY } from './legalTexts';
 import { PrivacyPolicy } from './PrivacyPolicy';

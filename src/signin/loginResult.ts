@@ -1,19 +1,10 @@
-import { messaging } from '../platform/push';
-import { readDeviceInfo } from '../platform/deviceFacts';
-import { removeItem, setItem } from '../app/store';
+import { removeItem, setItem } from '@/app/store';
+import { readDeviceInfo } from '@/platform/deviceFacts';
+import { messaging } from '@/platform/push';
 
-/** The device fields sent beside a sign-in, in their order. */
-export type DeviceFacts = {
-  deviceId: string;
-  haveNotch: false;
-  deviceCountry: 'India';
-  manufacturer: string;
-  carrierName: string;
-  modelName: string;
-  deviceType: 'android';
-  androidId: string;
-  totalmemory: number;
-};
+import type { DeviceFacts, LoginResult } from './types';
+
+export type { DeviceFacts, LoginResult } from './types';
 
 /** Gathers the device facts afresh: the push token first, then the phone's own facts. */
 export async function gatherDeviceFacts(): Promise<DeviceFacts> {
@@ -30,16 +21,6 @@ export async function gatherDeviceFacts(): Promise<DeviceFacts> {
     androidId: info.androidId,
     totalmemory: info.totalMemory,
   };
-}
-
-/** The result of a sign-in: the bearer token, and whether the server knows the person. */
-export type LoginResult = { accessToken: string; newUser: unknown };
-
-/** A sign-in result in an answer, or null when it holds no token. */
-export function readLoginResult(value: unknown): LoginResult | null {
-  if (value === null || typeof value !== 'object') return null;
-  const { accessToken, newUser } = value as Record<string, unknown>;
-  return typeof accessToken === 'string' && accessToken !== '' ? { accessToken, newUser } : null;
 }
 
 /** Replaces the stored token with the new one. */

@@ -1,10 +1,10 @@
+import { readCountries } from './api';
 import {
   countriesContaining,
   countriesWithout,
   filterCountryCode,
   filterPhoneNumber,
   isValidPhoneNumber,
-  readCountries,
   type Country,
 } from './phoneInput';
 

@@ -29,17 +29,3 @@ export function countriesContaining(countries: readonly Country[], code: string)
 export function countriesWithout(countries: readonly Country[], pickedCode: string): Country[] {
   return countries.filter((country) => country.countryCode !== pickedCode);
 }
-
-/**
- * The country list of an answer body (the array itself). Entries without a code text are left out;
- * an id that is not a number becomes 0.
- */
-export function readCountries(body: unknown): Country[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((entry: unknown) => {
-    if (entry === null || typeof entry !== 'object') return [];
-    const { id, countryCode } = entry as Record<string, unknown>;
-    if (typeof countryCode !== 'string' || countryCode === '') return [];
-    return [{ id: typeof id === 'number' && Number.isFinite(id) ? id : 0, countryCode }];
-  });
-}

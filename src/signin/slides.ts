@@ -1,7 +1,7 @@
-import Best from '../../assets/images/best.svg';
-import Chakra from '../../assets/images/chakra.svg';
-import Reserch from '../../assets/images/reserch.svg';
-import type { SvgPicture } from '../app/picture';
+import type { SvgPicture } from '@/app/picture';
+import Best from '@assets/images/best.svg';
+import Chakra from '@assets/images/chakra.svg';
+import Reserch from '@assets/images/reserch.svg';
 
 /** One page of the introduction; its texts are English in every language. */
 export type IntroSlide = { title: string; content: string; content2: string; image: SvgPicture };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '../app/colors';
-import { hp, wp } from '../app/layout';
-import { CommonLoader } from '../app/widgets/CommonLoader';
-import { strings } from '../strings';
-import { BackButton } from './BackButton';
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { BackButton } from '@/app/widgets/BackButton';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { strings } from '@/strings';
 
 type BackNextProps = {
   /** The test ids' prefix: "<prefix>-back" and "<prefix>-next". */

@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 
-import { Api_Key, MAKER } from '../app/config';
+import { Api_Key, MAKER } from '@/app/config';
+
 import { en } from './en';
 import { NO_ENTRY_KEYS } from './index';
 import { PICTURE_KEYS } from './pictures';

@@ -1,4 +1,5 @@
-import { MAKER } from '../app/config';
+import { MAKER } from '@/app/config';
+
 import { en } from './en';
 import { courseCards, moonLockPicture, pictureEntries, type PictureCaptions } from './pictures';
 import { productName, sampleReports } from './shared';

@@ -1,4 +1,5 @@
-import { MAKER } from '../app/config';
+import { MAKER } from '@/app/config';
+
 import { courseCards, pictureEntries, type CourseCaptions, type PictureCaptions } from './pictures';
 import { productName, sampleReports } from './shared';
 import type { StringTable } from './types';

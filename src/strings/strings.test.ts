@@ -1,5 +1,5 @@
-import { priceSentence } from './sentences';
 import { setLanguage, strings, stringTables } from './index';
+import { priceSentence } from './sentences';
 
 afterEach(() => setLanguage('en'));
 

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigationRef } from '../app/navigation';
-import type { RootStackParamList } from '../app/routes';
+import { navigationRef } from '@/app/navigators/navigation';
+import type { RootStackParamList } from '@/app/navigators/types';
 
 type RouteName = keyof RootStackParamList;
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,6 @@
-import { buildSampleServer } from '../../server/app';
-import type { FailureRule } from '../../server/control';
-import { setItem } from '../app/store';
+import { setItem } from '@/app/store';
+import { buildSampleServer } from '@server/app';
+import type { FailureRule } from '@server/control';
 
 type FetchInit = { method?: string; headers?: Record<string, string>; body?: unknown };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SvgPictureProps } from '../app/picture';
+import type { SvgPictureProps } from '@/app/picture';
 
 /** Vector pictures render as plain boxes in tests. */
 export default function SvgMock({ testID, style }: SvgPictureProps) {

@@ -1,4 +1,5 @@
-import { hp, wp } from '../layout';
+import { hp, wp } from '@/app/layout';
+
 import { ConstantTables, signPicture } from './ConstantTables';
 
 // Every vector picture is the same stand-in under Jest, so pictures are compared with the table's own entries.

@@ -1,13 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import DefaultProfile from '../../../assets/images/shell/defaultProfile.svg';
-import { useStringsLanguage } from '../../strings';
-import { inlinePictureUrl } from '../api';
-import { Fonts, GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
-import type { RootScreenProps } from '../routes';
-import { CommonLoader } from '../widgets/CommonLoader';
+import { inlinePictureUrl } from '@/app/api';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { useStringsLanguage } from '@/strings';
+import DefaultProfile from '@assets/images/shell/defaultProfile.svg';
+
 import { signedInDrawerItems } from './drawerItems';
 import { ExpandableList } from './ExpandableList';
 import { useDrawerActions } from './useDrawerActions';

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../colors';
-import { applyStoredLanguage, setLng } from '../language';
-import { hp, wp } from '../layout';
-import type { RootScreenProps } from '../routes';
-import { getItem } from '../store';
-import { getLanguageList, languagesOfAnswer, updateMyLanguage, type LanguageOption } from './api';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { applyStoredLanguage, setLng } from '@/app/language';
+import { hp, wp } from '@/app/layout';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { getItem } from '@/app/store';
+
+import { getLanguageList, updateMyLanguage, type LanguageOption } from './api';
 import type { DrawerItem } from './drawerItems';
 import { LanguageDropdown } from './LanguageDropdown';
 
@@ -44,7 +45,7 @@ export function ExpandableList({
       const mainUserId = await getItem('mainUserId').catch(() => null);
       hold({ mainUserId });
       const outcome = await getLanguageList();
-      if (outcome.kind === 'ok') hold({ options: languagesOfAnswer(outcome.body) });
+      if (outcome.kind === 'ok') hold({ options: outcome.data });
       else console.log(`Language list: ${outcome.kind === 'failed' ? outcome.error.message : outcome.status}`);
     })();
     void getItem('mainUserName')

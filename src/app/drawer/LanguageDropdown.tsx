@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '../../strings';
-import { Fonts, GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { strings } from '@/strings';
+
 import type { LanguageOption } from './api';
 
 type LanguageDropdownProps = {

@@ -1,12 +1,12 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 
-import DrawerBag from '../../../assets/images/shell/drawerBag.svg';
-import Orders from '../../../assets/images/shell/orders.svg';
-import Profiles from '../../../assets/images/shell/profiles.svg';
-import { strings } from '../../strings';
-import { GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { strings } from '@/strings';
+import DrawerBag from '@assets/images/shell/drawerBag.svg';
+import Orders from '@assets/images/shell/orders.svg';
+import Profiles from '@assets/images/shell/profiles.svg';
 
 /** One entry of a drawer list; `componentName` selects its action. */
 export type DrawerItem = { title: string; value: string; componentName: string; icon: ReactNode };

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { GoogleSignin } from '../../platform/googleSignIn';
-import { failureStatus, type Outcome } from '../api';
-import { navigationRef } from '../navigation';
-import { clearStore } from '../store';
+import { failureStatus } from '@/app/api';
+import { navigationRef } from '@/app/navigators/navigation';
+import { clearStore } from '@/app/store';
+import { GoogleSignin } from '@/platform/googleSignIn';
 
 /** A status that says the server no longer accepts the stored token. */
-export function isRefusedSession(outcome: Outcome): boolean {
+export function isRefusedSession(outcome: Parameters<typeof failureStatus>[0]): boolean {
   const status = failureStatus(outcome);
   return status === 401 || status === 403;
 }

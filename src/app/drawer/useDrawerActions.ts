@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { GoogleSignin } from '../../platform/googleSignIn';
-import { showToast } from '../../platform/toast';
-import { strings } from '../../strings';
-import { openRoute } from '../navigation';
-import type { RootScreenProps } from '../routes';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { showAlert } from '@/platform/alert';
+import { GoogleSignin } from '@/platform/googleSignIn';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+
 import { deleteMyAccount, logoutUser } from './api';
 import { endSession, isRefusedSession } from './session';
 

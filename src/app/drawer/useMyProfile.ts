@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { showToast } from '../../platform/toast';
-import { navigationRef, openRoute } from '../navigation';
-import { setJson } from '../store';
-import { getMyProfile, profileOfAnswer } from './api';
+import { navigationRef, openRoute } from '@/app/navigators/navigation';
+import { setJson } from '@/app/store';
+import { showToast } from '@/platform/toast';
+
+import { getMyProfile } from './api';
 import { endSession, isRefusedSession } from './session';
 
 export type DrawerProfile = {
@@ -42,7 +43,7 @@ export function useMyProfile(): DrawerProfile {
         showToast(FAILED);
         return;
       }
-      const answer = profileOfAnswer(outcome.body);
+      const answer = outcome.data;
       if (answer.userId !== null) await setJson('mainUserId', answer.userId).catch(() => undefined);
       update({ busy: false, serverLanguage: answer.languageCode });
       if (answer.newUser) {

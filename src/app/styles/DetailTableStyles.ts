@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
 
 /** The hairline drawn between the rows of a striped table. */
 export const TABLE_HAIRLINE_COLOR = GlobalStyles.colors.avakhadaBorder;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
 
 // The paged tables stripe their rows like the detail tables.
 export { stripeColor, TABLE_HAIRLINE_COLOR } from './DetailTableStyles';

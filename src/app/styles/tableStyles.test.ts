@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, wp } from '../layout';
+import { hp, wp } from '@/app/layout';
+
 import { DetailTableStyles, stripeColor, TABLE_HAIRLINE_COLOR } from './DetailTableStyles';
 import { PagedTableStyles } from './PagedTableStyles';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearStore, setItem } from '../store';
+import { clearStore, setItem } from '@/app/store';
+
 import * as bagCount from './bagCount';
 import { CommonAppBar, type CommonAppBarProps } from './CommonAppBar';
 

@@ -1,13 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Bag from '../../../assets/images/shell/bag.svg';
-import Bell from '../../../assets/images/shell/bell.svg';
-import { Fonts, GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import Bag from '@assets/images/shell/bag.svg';
+import Bell from '@assets/images/shell/bell.svg';
+
 import { getBagCount } from './bagCount';
 
 /** How often the bar reads the bag count again, so a change made by the shop shows up. */

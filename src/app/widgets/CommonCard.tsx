@@ -2,8 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../colors';
-import { hp, responsiveFontSize, wp } from '../layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, responsiveFontSize, wp } from '@/app/layout';
+
 import { TransparentButton } from './TransparentButton';
 
 type CommonCardProps = {

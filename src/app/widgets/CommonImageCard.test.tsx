@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '../layout';
+import { hp, wp } from '@/app/layout';
+
 import { CommonImageCard } from './CommonImageCard';
 
 function styleOf(testID: string) {

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../platform/animation';
-import { hp, wp } from '../layout';
+import { hp, wp } from '@/app/layout';
+import { NATIVE_DRIVER } from '@/platform/animation';
+
 import { CANVAS, DOT_DIAMETER, DOTS, dotTrack, FIRST_FRAME, FRAME_RATE, LAST_FRAME } from './loaderAnimation';
 
 /** Played at twice the animation's own speed: one pass of the frame range takes 1.25 s. */

@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { CommonSpeedoMeter, GAUGE_BANDS } from './CommonSpeedoMeter';
 
 // The test renderer has no native animation driver; the JS driver runs the same timing.
-jest.mock('../../platform/animation', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/platform/animation', () => ({ NATIVE_DRIVER: false }));
 
 function gauge(percentagevalue?: number | null) {
   return (

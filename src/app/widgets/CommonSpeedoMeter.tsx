@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
-import { NATIVE_DRIVER } from '../../platform/animation';
-import { GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { NATIVE_DRIVER } from '@/platform/animation';
+
 import {
   GAUGE_MAX,
   GAUGE_MIN,

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GlobalStyles } from '../colors';
+import { GlobalStyles } from '@/app/colors';
+
 import { CommonTabBar, type TabItem } from './CommonTabBar';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));

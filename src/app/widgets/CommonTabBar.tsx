@@ -10,8 +10,9 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { Fonts, GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+
 import { CommonLoader } from './CommonLoader';
 
 /** One tab of the strip: its number (1, 2, 3 ... in order) and its label. */

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hp } from '../layout';
+import { hp } from '@/app/layout';
+
 import { CommonUserName } from './CommonUserName';
 
 function shownName(): unknown {

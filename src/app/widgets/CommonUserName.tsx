@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../colors';
-import { hp } from '../layout';
-import { getItem } from '../store';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp } from '@/app/layout';
+import { getItem } from '@/app/store';
 
 type CommonUserNameProps = {
   /** The selected profile's name; when empty or not given, the main user's stored name shows. */

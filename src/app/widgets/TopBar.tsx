@@ -1,14 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Bag from '../../../assets/images/shell/bag.svg';
-import Bell from '../../../assets/images/shell/bell.svg';
-import { strings, useStringsLanguage } from '../../strings';
-import { Fonts, GlobalStyles } from '../colors';
-import { hp, wp } from '../layout';
-import { openRoute } from '../navigation';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import { strings, useStringsLanguage } from '@/strings';
+import Bag from '@assets/images/shell/bag.svg';
+import Bell from '@assets/images/shell/bell.svg';
+
 import { getBagCount } from './bagCount';
 
 /** What the bar needs of the drawer screen it heads. */

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { hp } from '../layout';
+import { hp } from '@/app/layout';
+
 import { TransparentButton } from './TransparentButton';
 
 function textStyle(text: string) {

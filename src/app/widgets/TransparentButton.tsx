@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, GlobalStyles } from '../colors';
-import { hp } from '../layout';
+import { Fonts, GlobalStyles } from '@/app/colors';
+import { hp } from '@/app/layout';
 
 export type TransparentButtonProps = {
   /** Called on a tap; without it the button draws as usual and a tap does nothing. */

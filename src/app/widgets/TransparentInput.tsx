@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View, type DimensionValue, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '../colors';
-import { hp } from '../layout';
+import { GlobalStyles } from '@/app/colors';
+import { hp } from '@/app/layout';
 
 type FieldProps = Pick<
   TextInputProps,

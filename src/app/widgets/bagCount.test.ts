@@ -1,4 +1,5 @@
-import * as store from '../store';
+import * as store from '@/app/store';
+
 import { getBagCount, parseBagCount } from './bagCount';
 
 describe('bag count', () => {

@@ -1,4 +1,4 @@
-import { getItem } from '../store';
+import { getItem } from '@/app/store';
 
 /** The bag count of a stored text: its leading decimal integer; 0 when there is none. */
 export function parseBagCount(text: string | null): number {

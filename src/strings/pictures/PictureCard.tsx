@@ -2,7 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Fonts } from '../../app/colors';
+import { Fonts } from '@/app/colors';
+
 import { Emblem, type EmblemName, PALETTE, type Tint } from './emblems';
 
 /** How a card is dressed: dark cards for predictions and the shop, light ones for reports and courses. */

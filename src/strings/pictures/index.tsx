@@ -1,5 +1,6 @@
-import { hp, wp } from '../../app/layout';
-import type { CourseCard, Picture } from '../types';
+import { hp, wp } from '@/app/layout';
+import type { CourseCard, Picture } from '@/strings/types';
+
 import type { EmblemName } from './emblems';
 import { type CardLook, PictureCard } from './PictureCard';
 

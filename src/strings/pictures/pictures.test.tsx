@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '../../app/layout';
+import { hp, wp } from '@/app/layout';
+
 import {
   courseCards,
   type CourseCaptions,

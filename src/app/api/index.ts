@@ -1,0 +1,5 @@
+export * from './addresses';
+export * from './endpoints';
+export * from './envelopes';
+export * from './read';
+export * from './request';

@@ -1,0 +1,71 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+
+import { hp, wp } from '@/app/layout';
+import { MyBags, ProfileScreen } from '@/app/placeholders';
+import { AboutApp } from '@/signin/AboutApp';
+import TabAbout from '@assets/images/shell/tabAbout.svg';
+import TabBag from '@assets/images/shell/tabBag.svg';
+import TabHome from '@assets/images/shell/tabHome.svg';
+import TabProfile from '@assets/images/shell/tabProfile.svg';
+
+import { HomeStackNavigator } from './HomeStack';
+import type { BottomTabParamList, DrawerTabsScreenProps } from './innerTypes';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const tabPicture = (picture: ReactNode) => () => picture;
+
+/** The four tabs under the drawer's top bar; it opens on the home tab. */
+export function BottomBar({ route }: DrawerTabsScreenProps) {
+  const setDrawerHeaderTitle = route.params?.setDrawerHeaderTitle;
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { backgroundColor: '#3D021F', maxHeight: 100 },
+      }}
+    >
+      <Tab.Screen
+        name="Home2"
+        component={HomeStackNavigator}
+        initialParams={{ setDrawerHeaderTitle }}
+        options={{
+          title: 'Home',
+          tabBarButtonTestID: 'tab-Home2',
+          tabBarIcon: tabPicture(<TabHome width={wp(7)} height={hp(12)} />),
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileScreen}
+        initialParams={{ customData: 'true' }}
+        options={{
+          tabBarButtonTestID: 'tab-Profile',
+          tabBarIcon: tabPicture(<TabProfile width={wp(7)} height={hp(12)} />),
+        }}
+      />
+      <Tab.Screen
+        name="Mybags"
+        component={MyBags}
+        initialParams={{ skipUser: false, isbottom: true }}
+        options={{
+          title: 'Mybags',
+          tabBarButtonTestID: 'tab-Mybags',
+          tabBarIcon: tabPicture(<TabBag width={wp(7)} height={hp(12)} />),
+        }}
+      />
+      <Tab.Screen
+        name="AboutApp"
+        component={AboutApp}
+        initialParams={{ skipUser: false, isbottom: true }}
+        options={{
+          title: 'AboutApp',
+          tabBarButtonTestID: 'tab-AboutApp',
+          tabBarIcon: tabPicture(<TabAbout width={28} height={28} />),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
+
+import * as store from '@/app/store';
+import { clearStore, getItem, getJson, setJson } from '@/app/store';
+import { setLanguage, strings } from '@/strings';
+import { renderInStack, StubScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
+
+import { DrawerNavigator } from './DrawerNavigator';
+
+type Server = Awaited<ReturnType<typeof startSampleServer>>;
+let server: Server;
+
+beforeEach(async () => {
+  await clearStore();
+  setLanguage('en');
+  server = await startSampleServer();
+  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+function renderDrawer() {
+  return renderInStack(
+    {
+      LandingPage: DrawerNavigator,
+      SignInSlider: StubScreen,
+      SignIn: StubScreen,
+      LoginProfile: StubScreen,
+      MyOrder: StubScreen,
+      MyBags: StubScreen,
+      ProfileScreen: StubScreen,
+      AboutApp: StubScreen,
+      Notification: StubScreen,
+    },
+    { initialRouteName: 'LandingPage' },
+  );
+}
+
+function toasts(): string[] {
+  return (ToastAndroid.showWithGravity as jest.Mock).mock.calls.map((call) => call[0] as string);
+}
+
+/** Presses the button of the last alert with that text. */
+function pressAlertButton(text: string) {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  const buttons = calls[calls.length - 1][2] as { text: string; onPress?: () => void }[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+describe('profile header', () => {
+  it('shows the name without quotation marks, stores the main user id, and lists the entries', async () => {
+    const { user } = await server.signIn({ name: `Asha "Ash" O'Neil` });
+    renderDrawer();
+    expect(await screen.findByText('Asha Ash ONeil')).toBeTruthy();
+    expect(await getJson('mainUserId')).toBe(user.userId);
+    expect(screen.getByTestId('drawer-default-picture')).toBeTruthy();
+    for (const title of [
+      'Transaction History',
+      'My Bag',
+      'Saved Profile',
+      'About Us',
+      'Settings',
+      'Delete My Account',
+      'Logout',
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(server.sentTo('/user/my')[0].headers.Authorization).toBe(`Bearer ${await getItem('access_token')}`);
+  });
+
+  it('shows the picture the server sends', async () => {
+    await server.signIn({ profileImage: 'QUJD' });
+    renderDrawer();
+    await screen.findByText('Asha Kulkarni');
+    expect(screen.getByTestId('drawer-picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+  });
+
+  it('sends a new user to the sign-up wizard above the drawer, and still fills the header', async () => {
+    await server.signIn({ newUser: true });
+    renderDrawer();
+    expect(await screen.findByTestId('stub-LoginProfile')).toBeTruthy();
+    expect(toasts()).toContain('You have not completed Login Process, Please completed');
+    expect(screen.getByText('Asha Kulkarni', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', { path: '/user/my', status: 500 }],
+    ['a malformed answer', { path: '/user/my', malformed: true }],
+  ])('after %s says so once and keeps the default header', async (_, rule) => {
+    await server.signIn();
+    await server.fail(rule);
+    renderDrawer();
+    expect(await screen.findByText('Transaction History')).toBeTruthy();
+    expect(screen.getByText('No profile information available')).toBeTruthy();
+    expect(toasts()).toEqual(['Failed to fetch profile data. Please try again later.']);
+  });
+
+  it('ends the session when the server refuses the stored token', async () => {
+    await setJson('langauge', 'hi');
+    await server.signIn();
+    server.context.state.tokens.clear();
+    renderDrawer();
+    expect(await screen.findByTestId('stub-SignInSlider')).toBeTruthy();
+    expect(await getItem('access_token')).toBeNull();
+    expect(await getItem('langauge')).toBeNull();
+  });
+});
+
+describe('entries', () => {
+  it.each([
+    ['Transaction History', 'stub-MyOrder', '{}'],
+    ['My Bag', 'stub-MyBags', '{"isbottom":false}'],
+    ['Saved Profile', 'stub-ProfileScreen', '{"customData":"false"}'],
+    ['About Us', 'stub-AboutApp', '{"skipUser":false}'],
+  ])('%s opens its route above the drawer', async (title, stub, params) => {
+    await server.signIn();
+    renderDrawer();
+    fireEvent.press(await screen.findByText(title));
+    expect(await screen.findByTestId(stub)).toHaveTextContent(new RegExp(params.replace(/[{}]/g, '\\$&')));
+  });
+});
+
+describe('logout', () => {
+  it('asks, signs out, clears the store and returns to the start screen', async () => {
+    await server.signIn();
+    await setJson('langauge', 'en');
+    renderDrawer();
+    fireEvent.press(await screen.findByText('Logout'));
+    expect(Alert.alert).toHaveBeenCalledWith('Logout', 'Are you sure you want to Logout?', expect.any(Array), {
+      cancelable: false,
+    });
+    pressAlertButton('OK');
+    expect(await screen.findByTestId('stub-SignInSlider')).toBeTruthy();
+    expect(toasts()).toContain('Successfully Logout');
+    expect(await getItem('access_token')).toBeNull();
+    expect(await getItem('langauge')).toBeNull();
+    expect(server.context.state.tokens.size).toBe(0);
+  });
+
+  it('keeps everything when the server call fails', async () => {
+    const { token } = await server.signIn();
+    renderDrawer();
+    fireEvent.press(await screen.findByText('Logout'));
+    await server.fail({ path: '/user/logout', status: 500 });
+    pressAlertButton('OK');
+    await waitFor(() => expect(toasts()).toContain('Error: Request failed with status code 500'));
+    expect(await getItem('access_token')).toBe(token);
+    expect(screen.getByText('Asha Kulkarni')).toBeTruthy();
+  });
+
+  it('does nothing on Cancel', async () => {
+    await server.signIn();
+    renderDrawer();
+    fireEvent.press(await screen.findByText('Logout'));
+    pressAlertButton('Cancel');
+    expect(server.sentTo('/user/logout')).toEqual([]);
+  });
+});
+
+describe('account deletion', () => {
+  it('deletes, clears the store and opens the sign-in choices', async () => {
+    await server.signIn();
+    renderDrawer();
+    fireEvent.press(await screen.findByText('Delete My Account'));
+    pressAlertButton('OK');
+    expect(await screen.findByTestId('stub-SignIn')).toBeTruthy();
+    expect((Alert.alert as jest.Mock).mock.lastCall?.slice(0, 3)).toEqual([
+      'Account deleted successfully',
+      undefined,
+      [{ text: 'OK' }],
+    ]);
+    expect(await getItem('access_token')).toBeNull();
+    expect(server.context.state.users.size).toBe(0);
+  });
+
+  it('still opens the sign-in choices after a failure', async () => {
+    await server.signIn();
+    renderDrawer();
+    fireEvent.press(await screen.findByText('Delete My Account'));
+    await server.fail({ path: '/user/deleteUser', status: 500 });
+    pressAlertButton('OK');
+    expect(await screen.findByTestId('stub-SignIn')).toBeTruthy();
+    expect(toasts()).toContain('Somthing Went Wrong ');
+  });
+});
+
+describe('back key', () => {
+  it('asks to exit while the drawer is in front, and leaves the key alone under another screen', async () => {
+    await server.signIn();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderDrawer();
+    fireEvent.press(await screen.findByText('Transaction History'));
+    await screen.findByTestId('stub-MyOrder');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(await screen.findByText('Asha Kulkarni')).toBeTruthy();
+    expect(screen.queryByTestId('stub-MyOrder')).toBeNull();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(Alert.alert).toHaveBeenLastCalledWith(strings.exitapp, strings.exitmessage, expect.any(Array), {
+      cancelable: false,
+    });
+    pressAlertButton('OK');
+    expect(exit).toHaveBeenCalled();
+  });
+});
+
+describe('language choice', () => {
+  async function openLanguages() {
+    fireEvent.press(await screen.findByTestId('drawer-item-Settings'));
+    fireEvent.press(await screen.findByTestId('language-box'));
+    return screen.findByTestId('language-hi');
+  }
+
+  it('stores the pick, tells the server and rebuilds the drawer in the new language', async () => {
+    const { user } = await server.signIn();
+    await setJson('mainUserId', user.userId);
+    await store.setItem('mainUserName', 'Asha');
+    renderDrawer();
+    fireEvent.press(await openLanguages());
+    await waitFor(() => expect(server.sentTo('/user/updateMyLanguage')).toHaveLength(1));
+    expect(server.sentTo('/user/updateMyLanguage')[0].body).toEqual({
+      formData: { languageId: 2 },
+      sessionData: { userDetails: { langCode: 'en', userId: String(user.userId), userName: 'Asha' } },
+    });
+    expect(await getItem('langauge')).toBe('"hi"');
+    // A new drawer: a second profile call, and the list in Hindi.
+    expect(await screen.findByText('लेन-देन इतिहास')).toBeTruthy();
+    expect(server.sentTo('/user/my')).toHaveLength(2);
+    expect(screen.getByText('बेहतर भविष्य के लिए')).toBeTruthy();
+  });
+
+  it('does nothing for a language without a table', async () => {
+    await server.signIn();
+    renderDrawer();
+    await openLanguages();
+    fireEvent.press(screen.getByTestId('language-ta'));
+    expect(await getItem('langauge')).toBeNull();
+    expect(server.sentTo('/user/updateMyLanguage')).toEqual([]);
+    expect(server.sentTo('/user/my')).toHaveLength(1);
+  });
+
+  it('offers nothing when the list cannot be fetched', async () => {
+    await server.signIn();
+    await server.fail({ path: '/language/list', status: 500 });
+    renderDrawer();
+    fireEvent.press(await screen.findByTestId('drawer-item-Settings'));
+    fireEvent.press(await screen.findByTestId('language-box'));
+    expect(screen.queryByTestId('language-en')).toBeNull();
+    expect(screen.getByText('Select Language')).toBeTruthy();
+  });
+});

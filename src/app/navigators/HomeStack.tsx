@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomePage, MatchMaking, ProfileScreen } from '@/app/placeholders';
+
+import type { HomeStackParamList, TabScreenProps } from './innerTypes';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home tab: the home page, with the profile list and match-making form beside it. */
+export function HomeStackNavigator({ route }: TabScreenProps<'Home2'>) {
+  const setDrawerHeaderTitle = route.params?.setDrawerHeaderTitle;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomePage} initialParams={{ setDrawerHeaderTitle }} />
+      <Stack.Screen name="Profile" component={ProfileScreen} initialParams={{ setDrawerHeaderTitle }} />
+      <Stack.Screen name="Match Making" component={MatchMaking} initialParams={{ setDrawerHeaderTitle }} />
+    </Stack.Navigator>
+  );
+}

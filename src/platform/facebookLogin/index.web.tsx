@@ -1,0 +1,348 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FACEBOOK_APP_ID } from '@/app/config';
+import { addBackListener } from '@/platform/backKey';
+import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
+
+import type {
+  AccessTokenData,
+  GraphRequestCallback,
+  GraphRequestConfig,
+  GraphResult,
+  LoginButtonProps,
+  LoginResult,
+} from './types';
+
+export type {
+  AccessTokenData,
+  GraphRequestCallback,
+  GraphRequestConfig,
+  GraphResult,
+  LoginButtonProps,
+  LoginResult,
+} from './types';
+
+/**
+ * Facebook login without Facebook: a login sheet drawn above the app offers one test profile, and
+ * the Graph API answers about it from memory. The calls and their results are shaped after the
+ * phone's Facebook SDK.
+ */
+
+/** The test profile's picture: a plain silhouette. */
+const AVATAR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">' +
+  '<rect width="200" height="200" fill="#C9D7F2"/>' +
+  '<circle cx="100" cy="78" r="38" fill="#6B84B8"/>' +
+  '<path d="M30 200 C30 140 62 122 100 122 C138 122 170 140 170 200 Z" fill="#6B84B8"/>' +
+  '</svg>';
+
+export type SampleFacebookProfile = { id: string; name: string; pictureUrl: string };
+
+/** The one profile the sheet logs in as. */
+export const SAMPLE_FACEBOOK_PROFILE: SampleFacebookProfile = {
+  id: '10200000000000001',
+  name: 'Ravi Sharma',
+  // Base64, because the browser's image component re-encodes a plain-text SVG address itself.
+  pictureUrl: `data:image/svg+xml;base64,${btoa(AVATAR_SVG)}`,
+};
+
+// Sixty days, the life of a long-lived Facebook token.
+const TOKEN_LIFETIME_MS = 60 * 24 * 60 * 60 * 1000;
+
+// The logged-in session; the login button draws itself after it.
+let session: AccessTokenData | null = null;
+const sessionListeners = new Set<() => void>();
+
+function setSession(next: AccessTokenData | null): void {
+  session = next;
+  sessionListeners.forEach((listener) => listener());
+}
+
+function subscribeSession(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+function useSession(): AccessTokenData | null {
+  return useSyncExternalStore(
+    subscribeSession,
+    () => session,
+    () => session,
+  );
+}
+
+type FailureKind = 'login' | 'profile';
+const failures = new Map<FailureKind, string>();
+
+/** Makes the next login, or the next Graph request, fail with the given text. */
+export function failNextFacebookRequest(kind: FailureKind, message = 'Network error'): void {
+  failures.set(kind, message);
+}
+
+function takeFailure(kind: FailureKind): Error | null {
+  const message = failures.get(kind);
+  if (message === undefined) return null;
+  failures.delete(kind);
+  return new Error(message);
+}
+
+declare global {
+  var tarvoniFacebookLogin: { failNext(kind: FailureKind, message?: string): void } | undefined;
+}
+globalThis.tarvoniFacebookLogin = { failNext: failNextFacebookRequest };
+
+type SheetRequest = { permissions: readonly string[] };
+type SheetOutcome = { error: Error | null; result: LoginResult };
+
+// The open login sheet; one at a time.
+const sheets = createOverlayStore<SheetRequest>();
+let open: { id: number; finish(outcome: SheetOutcome): void } | null = null;
+
+function close(id: number, outcome: SheetOutcome): void {
+  if (open?.id !== id) return;
+  const { finish } = open;
+  open = null;
+  sheets.remove(id);
+  finish(outcome);
+}
+
+function cancel(id: number): void {
+  close(id, { error: null, result: { isCancelled: true } });
+}
+
+function logIn(id: number, permissions: readonly string[]): void {
+  const error = takeFailure('login');
+  if (error) {
+    close(id, { error, result: { isCancelled: false } });
+    return;
+  }
+  setSession({
+    accessToken: `sample-facebook-token:${SAMPLE_FACEBOOK_PROFILE.id}`,
+    userID: SAMPLE_FACEBOOK_PROFILE.id,
+    applicationID: FACEBOOK_APP_ID,
+    permissions: [...permissions],
+    expirationTime: Date.now() + TOKEN_LIFETIME_MS,
+  });
+  close(id, {
+    error: null,
+    result: { isCancelled: false, grantedPermissions: [...permissions], declinedPermissions: [] },
+  });
+}
+
+export const AccessToken = {
+  /** The current token, or null when nobody is logged in. */
+  async getCurrentAccessToken(): Promise<AccessTokenData | null> {
+    return session;
+  },
+};
+
+export const LoginManager = {
+  logOut(): void {
+    setSession(null);
+  },
+};
+
+/** A Graph API request: a path with its query, and the callback that gets the answer. */
+export class GraphRequest {
+  constructor(
+    readonly graphPath: string,
+    readonly config: GraphRequestConfig | null = null,
+    readonly callback?: GraphRequestCallback,
+  ) {}
+}
+
+function queryFields(graphPath: string, config: GraphRequestConfig | null): string[] {
+  const query = graphPath.split('?')[1] ?? '';
+  const fromPath = query
+    .split('&')
+    .map((pair) => pair.split('='))
+    .find(([key]) => key === 'fields')?.[1];
+  const fields = fromPath !== undefined ? decodeURIComponent(fromPath) : (config?.parameters?.fields?.string ?? '');
+  return fields.split(',').filter((field) => field !== '');
+}
+
+/** The size Facebook gives each picture type. */
+function pictureSize(field: string): number {
+  const type = /\.type\((\w+)\)/.exec(field)?.[1];
+  if (type === 'large') return 200;
+  if (type === 'normal') return 100;
+  return 50;
+}
+
+/** The answer about the test profile, with the fields asked for. */
+function answer(request: GraphRequest): { error: Error } | { result: GraphResult } {
+  const failure = takeFailure('profile');
+  if (failure) return { error: failure };
+  if (!session && !request.config?.accessToken) {
+    return { error: new Error('An active access token must be used to query information about the current user.') };
+  }
+  const endpoint = request.graphPath.split('?')[0];
+  if (endpoint !== '/me' && endpoint !== `/${SAMPLE_FACEBOOK_PROFILE.id}`) {
+    return { error: new Error(`Unsupported get request: ${endpoint}`) };
+  }
+  const result: GraphResult = { id: SAMPLE_FACEBOOK_PROFILE.id };
+  for (const field of queryFields(request.graphPath, request.config)) {
+    if (field === 'name') result.name = SAMPLE_FACEBOOK_PROFILE.name;
+    if (field.startsWith('picture')) {
+      const size = pictureSize(field);
+      result.picture = {
+        data: { url: SAMPLE_FACEBOOK_PROFILE.pictureUrl, width: size, height: size, is_silhouette: false },
+      };
+    }
+  }
+  return { result };
+}
+
+/** Runs Graph requests; each callback gets its answer once the batch has started. */
+export class GraphRequestManager {
+  private readonly requests: GraphRequest[] = [];
+
+  addRequest(request: GraphRequest): this {
+    this.requests.push(request);
+    return this;
+  }
+
+  start(): void {
+    const batch = [...this.requests];
+    // Answers arrive later, as from the network.
+    void Promise.resolve().then(() => {
+      for (const request of batch) {
+        const outcome = answer(request);
+        if ('error' in outcome) request.callback?.(outcome.error);
+        else request.callback?.(null, outcome.result);
+      }
+    });
+  }
+}
+
+/** Facebook's button: it logs in through the sheet, and logs out when someone is logged in. */
+export function LoginButton({
+  readPermissions = [],
+  onLoginFinished,
+  onLogoutFinished,
+  style,
+  testID = 'facebook-login-button',
+}: LoginButtonProps) {
+  const current = useSession();
+  const press = () => {
+    if (current) {
+      setSession(null);
+      onLogoutFinished?.();
+      return;
+    }
+    if (open) return;
+    open = {
+      id: sheets.add({ permissions: readPermissions }),
+      finish: ({ error, result }) => onLoginFinished?.(error, result),
+    };
+  };
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={[styles.button, style]}>
+      <FontAwesome name="facebook-square" size={18} color="white" />
+      <Text style={styles.buttonText}>{current ? 'Log out' : 'Log in with Facebook'}</Text>
+    </Pressable>
+  );
+}
+
+function LoginSheet({ item }: { item: OverlayItem<SheetRequest> }) {
+  useEffect(() => {
+    // The back key cancels the login, as on the phone.
+    const subscription = addBackListener(() => {
+      cancel(item.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [item.id]);
+  const permissions = item.value.permissions.length ? item.value.permissions.join(', ') : 'public_profile';
+  return (
+    <View style={styles.scrim}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => cancel(item.id)} />
+      <View testID="facebook-login-sheet" style={styles.sheet}>
+        <FontAwesome name="facebook-official" size={32} color="#1877F2" />
+        <Text style={styles.title}>Log in to Facebook</Text>
+        <View style={styles.profile}>
+          <Image source={{ uri: SAMPLE_FACEBOOK_PROFILE.pictureUrl }} style={styles.avatar} />
+          <Text style={styles.name}>{SAMPLE_FACEBOOK_PROFILE.name}</Text>
+        </View>
+        <Text style={styles.permissions}>{`Tarvoni is asking for: ${permissions}`}</Text>
+        <Pressable
+          testID="facebook-sheet-login"
+          accessibilityRole="button"
+          onPress={() => logIn(item.id, item.value.permissions)}
+          style={styles.login}
+        >
+          <Text style={styles.loginText}>Login</Text>
+        </Pressable>
+        <Pressable
+          testID="facebook-sheet-cancel"
+          accessibilityRole="button"
+          onPress={() => cancel(item.id)}
+          style={styles.cancel}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the open login sheet above the app. */
+export function FacebookLoginHost() {
+  const items = sheets.useItems();
+  return (
+    <>
+      {items.map((item) => (
+        <LoginSheet key={item.id} item={item} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#1877F2',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    margin: 10,
+  },
+  buttonText: { color: 'white', fontSize: 15, fontWeight: '600', marginLeft: 8 },
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'flex-end',
+    zIndex: 800,
+  },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    alignItems: 'center',
+    elevation: 24,
+  },
+  title: { fontSize: 20, color: '#1C1E21', marginTop: 10 },
+  profile: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  name: { marginLeft: 12, fontSize: 16, fontWeight: '600', color: '#1C1E21' },
+  permissions: { fontSize: 13, color: '#606770', marginTop: 12, marginBottom: 16, textAlign: 'center' },
+  login: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: '#1877F2',
+    borderRadius: 6,
+    paddingVertical: 10,
+  },
+  loginText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  cancel: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10, marginTop: 6 },
+  cancelText: { color: '#1877F2', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,248 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addBackListener } from '@/platform/backKey';
+import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
+import GoogleEmblem from '@assets/images/googleChoice.svg';
+
+import type {
+  CancelledResponse,
+  ConfigureParams,
+  ErrorWithCode,
+  HasPlayServicesParams,
+  SignInResponse,
+  SignInSuccessResponse,
+  StatusCode,
+  User,
+} from './types';
+
+export type {
+  CancelledResponse,
+  ConfigureParams,
+  ErrorWithCode,
+  HasPlayServicesParams,
+  SignInResponse,
+  SignInSuccessResponse,
+  StatusCode,
+  User,
+} from './types';
+
+/**
+ * Google sign-in without Google: an account sheet drawn above the app offers sample accounts, and a
+ * chosen account's ID token is one the sample server accepts. Calls, results and error codes are
+ * those of the phone's Google sign-in library.
+ */
+
+export const statusCodes = {
+  SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+  IN_PROGRESS: 'IN_PROGRESS',
+  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+} as const satisfies { [Code in StatusCode]: Code };
+
+export type SampleGoogleAccount = { name: string; email: string };
+
+/** The accounts the sheet offers: the sample server knows Asha already, Rohan is new to it. */
+export const SAMPLE_GOOGLE_ACCOUNTS: readonly SampleGoogleAccount[] = [
+  { name: 'Asha Kulkarni', email: 'asha.sample@gmail.com' },
+  { name: 'Rohan Mehta', email: 'rohan.sample@gmail.com' },
+];
+
+/** The ID token of a sample account, in the form the sample server checks. */
+export function sampleIdToken(email: string): string {
+  return `sample-google-token:${email}`;
+}
+
+let options: ConfigureParams = {};
+let playServicesAvailable = true;
+let currentUser: User | null = null;
+
+// The open account choice, drawn by the host with the accounts it offers; one at a time.
+const sheets = createOverlayStore<readonly SampleGoogleAccount[]>();
+let open: { id: number; finish(response: SignInResponse): void } | null = null;
+
+function codedError(code: StatusCode, message: string): ErrorWithCode {
+  return Object.assign(new Error(message), { code });
+}
+
+function userOf(account: SampleGoogleAccount): User {
+  const [givenName, ...rest] = account.name.split(' ');
+  return {
+    user: {
+      id: account.email,
+      name: account.name,
+      email: account.email,
+      photo: null,
+      givenName: givenName ?? null,
+      familyName: rest.length ? rest.join(' ') : null,
+    },
+    scopes: options.scopes ?? [],
+    // As with the library, an ID token only comes with a configured web client ID.
+    idToken: options.webClientId ? sampleIdToken(account.email) : null,
+    serverAuthCode: null,
+  };
+}
+
+/** Closes the sheet with its result; a second press on a closing sheet does nothing. */
+function close(id: number, response: SignInResponse): void {
+  if (open?.id !== id) return;
+  const { finish } = open;
+  open = null;
+  sheets.remove(id);
+  if (response.type === 'success') currentUser = response.data;
+  finish(response);
+}
+
+const cancelled: CancelledResponse = { type: 'cancelled', data: null };
+
+export const GoogleSignin = {
+  configure(params: ConfigureParams = {}): void {
+    options = { ...params };
+  },
+  /** The options it was last configured with. */
+  currentOptions(): ConfigureParams {
+    return options;
+  },
+  async hasPlayServices(_params?: HasPlayServicesParams): Promise<true> {
+    if (!playServicesAvailable) {
+      throw codedError(statusCodes.PLAY_SERVICES_NOT_AVAILABLE, 'Google Play services are not available or outdated');
+    }
+    return true;
+  },
+  /** Opens the account choice; rejects with IN_PROGRESS while one is open. */
+  signIn(): Promise<SignInResponse> {
+    if (open) return Promise.reject(codedError(statusCodes.IN_PROGRESS, 'A sign-in is already in progress'));
+    return new Promise((resolve) => {
+      open = { id: sheets.add(SAMPLE_GOOGLE_ACCOUNTS), finish: resolve };
+    });
+  },
+  hasPreviousSignIn(): boolean {
+    return currentUser !== null;
+  },
+  getCurrentUser(): User | null {
+    return currentUser;
+  },
+  async signOut(): Promise<null> {
+    currentUser = null;
+    return null;
+  },
+};
+
+export function isErrorWithCode(error: unknown): error is ErrorWithCode {
+  return error instanceof Error && typeof (error as Partial<ErrorWithCode>).code === 'string';
+}
+
+export function isSuccessResponse(response: SignInResponse): response is SignInSuccessResponse {
+  return response.type === 'success';
+}
+
+export function isCancelledResponse(response: SignInResponse): response is CancelledResponse {
+  return response.type === 'cancelled';
+}
+
+/** A phone without current Play services, for tests and the console. */
+export function setPlayServicesAvailable(available: boolean): void {
+  playServicesAvailable = available;
+}
+
+declare global {
+  var tarvoniGoogleSignIn: { setPlayServicesAvailable(available: boolean): void } | undefined;
+}
+globalThis.tarvoniGoogleSignIn = { setPlayServicesAvailable };
+
+function AccountSheet({ item }: { item: OverlayItem<readonly SampleGoogleAccount[]> }) {
+  const cancel = () => close(item.id, cancelled);
+  useEffect(() => {
+    // The back key closes the account choice, as on the phone.
+    const subscription = addBackListener(() => {
+      close(item.id, cancelled);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [item.id]);
+  return (
+    <View style={styles.scrim}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={cancel} />
+      <View testID="google-signin-sheet" style={styles.sheet}>
+        <GoogleEmblem width={28} height={28} />
+        <Text style={styles.title}>Choose an account</Text>
+        <Text style={styles.subtitle}>to continue to Tarvoni</Text>
+        {item.value.map((account) => (
+          <Pressable
+            key={account.email}
+            testID={`google-account-${account.email}`}
+            accessibilityRole="button"
+            onPress={() => close(item.id, { type: 'success', data: userOf(account) })}
+            style={styles.account}
+          >
+            <View style={styles.avatar}>
+              <Text style={styles.initial}>{account.name.charAt(0)}</Text>
+            </View>
+            <View style={styles.accountText}>
+              <Text style={styles.name}>{account.name}</Text>
+              <Text style={styles.email}>{account.email}</Text>
+            </View>
+          </Pressable>
+        ))}
+        <Pressable testID="google-cancel" accessibilityRole="button" onPress={cancel} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the open account choice above the app. */
+export function GoogleSignInHost() {
+  const items = sheets.useItems();
+  return (
+    <>
+      {items.map((item) => (
+        <AccountSheet key={item.id} item={item} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'flex-end',
+    zIndex: 800,
+  },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    alignItems: 'center',
+    elevation: 24,
+  },
+  title: { fontSize: 20, color: '#202124', marginTop: 10 },
+  subtitle: { fontSize: 14, color: '#5F6368', marginTop: 4, marginBottom: 14 },
+  account: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DADCE0',
+  },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#5E35B1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: 'white', fontSize: 16, fontWeight: '600' },
+  accountText: { marginLeft: 14, flex: 1 },
+  name: { fontSize: 15, color: '#202124', fontWeight: '500' },
+  email: { fontSize: 13, color: '#5F6368' },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10, marginTop: 4 },
+  cancelText: { color: '#1A73E8', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
+
+import type { ToastPosition } from './types';
+
+export type { ToastPosition } from './types';
+
+/** How long a short toast stays, as on the phone. */
+const SHORT_MS = 2000;
+
+type Toast = { message: string; position: ToastPosition };
+const toasts = createOverlayStore<Toast>();
+
+export function showToast(message: string, position: ToastPosition = 'center'): void {
+  toasts.add({ message, position });
+}
+
+function ToastView({ item }: { item: OverlayItem<Toast> }) {
+  const toast = item.value;
+  useEffect(() => {
+    const timer = setTimeout(() => toasts.remove(item.id), SHORT_MS);
+    return () => clearTimeout(timer);
+  }, [item.id]);
+  return (
+    <View pointerEvents="none" style={[styles.frame, styles[toast.position]]}>
+      <Text testID="toast" accessibilityRole="alert" style={styles.text}>
+        {toast.message}
+      </Text>
+    </View>
+  );
+}
+
+/** Draws the toasts above the app, like the phone's own. */
+export function ToastHost() {
+  const items = toasts.useItems();
+  return (
+    <>
+      {items.map((item) => (
+        <ToastView key={item.id} item={item} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  top: { top: '8%' },
+  center: { top: '48%' },
+  bottom: { bottom: '10%' },
+  text: {
+    maxWidth: '80%',
+    backgroundColor: '#323232',
+    color: 'white',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});
