@@ -58,7 +58,13 @@ module.exports = defineConfig([
               message: 'Import one family (@expo/vector-icons/MaterialIcons): the index holds every glyph map.',
             },
           ],
-          patterns: [{ group: ['../*'], message: 'Import across folders with the @/ alias.' }],
+          patterns: [
+            { group: ['../*'], message: 'Import across folders with the @/ alias.' },
+            {
+              group: ['**/screens', '**/*Screens'],
+              message: "An area's screens module is imported only by the route table's import().",
+            },
+          ],
         },
       ],
     },

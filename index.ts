@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { Main } from '@/app/Main';
+import { deferSharedChunks } from '@/platform/chunks';
 import { installDevice } from '@/platform/device';
 import { messaging } from '@/platform/push';
 
@@ -9,5 +10,6 @@ messaging.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);
 });
 installDevice();
+deferSharedChunks();
 
 registerRootComponent(Main);

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export const root = join(import.meta.dirname, '..');
 const stampFile = join(root, 'node_modules', '.tarvoni-install-stamp');
@@ -58,4 +58,22 @@ export function exportWeb(outputDir, env = {}) {
   run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, ...env, CI: '1' },
   });
+  deferSharedChunk(outputDir);
+}
+
+/**
+ * The bundler puts the modules that several lazily loaded areas share into one file and loads it
+ * with the start screen, so the first load would grow with every area. This takes its script tag
+ * out of the page and names the file in a meta tag; the app loads it before the first area's file
+ * (src/platform/chunks/index.web.ts).
+ */
+function deferSharedChunk(outputDir) {
+  const page = resolve(root, outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = [...html.matchAll(/<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g)];
+  if (shared.length === 0) return;
+  let deferred = html;
+  for (const [tag] of shared) deferred = deferred.replace(tag, '');
+  const meta = `<meta name="tarvoni-shared-chunks" content="${shared.map(([, path]) => path).join(' ')}">`;
+  writeFileSync(page, deferred.replace('</head>', `${meta}</head>`));
 }

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flushPendingNavigation, navigationRef } from '@/app/navigators/navigation';
 import { AlertHost } from '@/platform/alert';
 import { installNavigationBack } from '@/platform/backKey';
 import { FacebookLoginHost } from '@/platform/facebookLogin';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { GoogleSignInHost } from '@/platform/googleSignIn';
 import { NotificationHost } from '@/platform/notifications';
 import { ToastHost } from '@/platform/toast';
@@ -27,7 +27,7 @@ export function Main() {
     flushPendingNavigation();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onReady={onReady}>
           <App />
@@ -38,7 +38,7 @@ export function Main() {
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { setLanguage } from '@/strings';
+import { loadLanguage, setLanguage } from '@/strings';
 
 import { getJson, setJson } from './store';
 
@@ -17,9 +17,12 @@ export function setLng(code: string): Promise<void> {
   return setJson('langauge', code);
 }
 
-/** Applies the stored language to the strings object, when one is stored. */
+/** Applies the stored language to the strings object, once its table is in, when one is stored. */
 export async function applyStoredLanguage(): Promise<string | null> {
   const code = await getLng();
-  if (code) setLanguage(code);
+  if (code) {
+    await loadLanguage(code).catch(() => null);
+    setLanguage(code);
+  }
   return code;
 }

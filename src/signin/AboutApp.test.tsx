@@ -4,7 +4,8 @@ import { Facbook_Key, Instagram_Key, LinkedIn_Key, MAKER } from '@/app/config';
 import { navigationRef } from '@/app/navigators/navigation';
 import type { AboutAppParams } from '@/app/navigators/types';
 import * as links from '@/platform/links';
-import { setLanguage, stringTables } from '@/strings';
+import { setLanguage } from '@/strings';
+import { hi } from '@/strings/hi';
 import { renderInStack, StubScreen } from '@/test/render';
 
 import { AboutApp } from './AboutApp';
@@ -74,8 +75,8 @@ describe('links', () => {
     openAbout();
     await screen.findByText('Follow us on Facebook');
     act(() => setLanguage('hi'));
-    expect(screen.getByText(stringTables.hi.facbooklable)).toBeTruthy();
-    expect(within(screen.getByTestId('CommonAppBar')).getByText(stringTables.hi.aboutus)).toBeTruthy();
+    expect(screen.getByText(hi.facbooklable)).toBeTruthy();
+    expect(within(screen.getByTestId('CommonAppBar')).getByText(hi.aboutus)).toBeTruthy();
   });
 
   it.each([

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { wp } from '@/app/layout';
-import type { RootScreenProps } from '@/app/navigators/types';
+import type { RootScreenProps, GuestDrawerParamList } from '@/app/navigators/types';
 import { TopBar } from '@/app/widgets/TopBar';
 
 import { GuestDrawerContent } from './GuestDrawerContent';
-import type { GuestDrawerParamList } from './guestTypes';
 import { LandingPageSkipUser } from './LandingPageSkipUser';
 
 const Drawer = createDrawerNavigator<GuestDrawerParamList>();

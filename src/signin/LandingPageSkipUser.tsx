@@ -13,12 +13,12 @@ import {
 import { Fonts, GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
+import type { GuestDrawerScreenProps } from '@/app/navigators/types';
 import { RecommendedVideo } from '@/home/RecommendedVideo';
 import { strings, useStringsLanguage } from '@/strings';
 import type { CourseCard } from '@/strings/types';
 
 import { guestPictures } from './guestPictures';
-import type { GuestDrawerScreenProps } from './guestTypes';
 
 type PageColors = { page: string; surface: string; heading: string; text: string };
 

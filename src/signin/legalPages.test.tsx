@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { MAKER } from '@/app/config';
 import { navigationRef } from '@/app/navigators/navigation';
 import type { LegalPageParams, RootScreenProps } from '@/app/navigators/types';
-import { setLanguage, stringTables } from '@/strings';
+import { setLanguage } from '@/strings';
+import { hi } from '@/strings/hi';
 import { renderInStack, StubScreen } from '@/test/render';
 
 import { AboutApp } from './AboutApp';
@@ -89,7 +90,7 @@ describe('privacy', () => {
     setLanguage('hi');
     renderInStack({ PrivacyPolicy }, { initialRouteName: 'PrivacyPolicy' });
     await screen.findByTestId('PrivacyPolicy');
-    expect(titleOf()).toBe(stringTables.hi.privacyPolicy);
+    expect(titleOf()).toBe(hi.privacyPolicy);
     expect(screen.getByText(/is committed to protecting the privacy/)).toBeTruthy();
   });
 

@@ -1,19 +1,28 @@
 import { useSyncExternalStore } from 'react';
 
 import { en } from './en';
-import { gu } from './gu';
-import { hi } from './hi';
-import { mr } from './mr';
+import type { gu } from './gu';
+import type { hi } from './hi';
+import type { mr } from './mr';
 import type { StringTable, StringValue } from './types';
 
 /**
  * The localised strings: a member read by key gives the value of the current language's table,
- * else the English value, else the empty text (never the key's name).
+ * else the English value, else the empty text (never the key's name). English is always here; the
+ * other tables load when their language is first chosen, and the language switches once its table
+ * is in, so no text is ever empty while a table loads.
  */
 
-const tables = { en, hi, mr, gu } as const;
+export type LanguageCode = 'en' | 'hi' | 'mr' | 'gu';
 
-export type LanguageCode = keyof typeof tables;
+const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<StringTable>> = {
+  hi: () => import('./hi').then((module) => module.hi),
+  mr: () => import('./mr').then((module) => module.mr),
+  gu: () => import('./gu').then((module) => module.gu),
+};
+
+const tables: Partial<Record<LanguageCode, StringTable>> = { en };
+const loading: Partial<Record<LanguageCode, Promise<StringTable>>> = {};
 
 /**
  * Keys that screens read but no table holds; they read as the empty text in every language.
@@ -35,37 +44,69 @@ export type StringKey = keyof Merged | NoEntryKey;
 export type Strings = { readonly [K in keyof Merged]: Merged[K] } & { readonly [K in NoEntryKey]: string };
 
 let current: LanguageCode = 'en';
+let requested: LanguageCode = 'en';
 
 function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(tables, code);
+  return code === 'en' || Object.prototype.hasOwnProperty.call(loaders, code);
 }
 
 function lookup(key: string): StringValue {
-  const table: StringTable = tables[current];
+  const table: StringTable = tables[current] ?? en;
   if (Object.prototype.hasOwnProperty.call(table, key)) return table[key];
   const english: StringTable = en;
   if (Object.prototype.hasOwnProperty.call(english, key)) return english[key];
   return '';
 }
 
-function buildStrings(): Strings {
-  const target = {};
-  const keys = new Set<string>([...Object.values(tables).flatMap((table) => Object.keys(table)), ...NO_ENTRY_KEYS]);
-  for (const key of keys) {
-    Object.defineProperty(target, key, { enumerable: true, get: () => lookup(key) });
-  }
-  return target as Strings;
-}
+export const strings: Strings = new Proxy({} as Strings, {
+  get: (_target, key) => (typeof key === 'string' ? lookup(key) : undefined),
+});
 
-export const strings: Strings = buildStrings();
+/** Loads a language's table once; resolves to it, or to null for a code without a table. */
+export function loadLanguage(code: string): Promise<StringTable | null> {
+  if (!isLanguageCode(code)) return Promise.resolve(null);
+  const table = tables[code];
+  if (table) return Promise.resolve(table);
+  if (code === 'en') return Promise.resolve(en);
+  loading[code] ??= loaders[code]().then(
+    (loaded) => {
+      tables[code] = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      delete loading[code];
+      throw error;
+    },
+  );
+  return loading[code];
+}
 
 const listeners = new Set<() => void>();
 
-/** Makes a code the current language; a code without a table changes nothing. */
-export function setLanguage(code: string): void {
-  if (!isLanguageCode(code) || code === current) return;
+function switchTo(code: LanguageCode): void {
+  if (code === current) return;
   current = code;
   listeners.forEach((listener) => listener());
+}
+
+/**
+ * Makes a code the current language: at once when its table is in, otherwise once it has loaded
+ * (the strings keep their language meanwhile). A code without a table changes nothing; the last
+ * code asked for wins. A table that fails to load leaves the language as it was.
+ */
+export function setLanguage(code: string): void {
+  if (!isLanguageCode(code)) return;
+  requested = code;
+  if (tables[code]) {
+    switchTo(code);
+    return;
+  }
+  loadLanguage(code).then(
+    () => {
+      if (requested === code) switchTo(code);
+    },
+    () => undefined,
+  );
 }
 
 function subscribe(listener: () => void): () => void {
@@ -86,5 +127,3 @@ export function useStringsLanguage(): LanguageCode {
     () => current,
   );
 }
-
-export { tables as stringTables };

@@ -1,4 +1,8 @@
-import { setLanguage, strings, stringTables } from './index';
+import { en } from './en';
+import { gu } from './gu';
+import { hi } from './hi';
+import { setLanguage, strings } from './index';
+import { mr } from './mr';
 import { priceSentence } from './sentences';
 
 afterEach(() => setLanguage('en'));
@@ -6,10 +10,10 @@ afterEach(() => setLanguage('en'));
 describe('strings', () => {
   it('reads the current table, then English, then the empty text, never the key', () => {
     setLanguage('hi');
-    expect(strings.myPersonalQuillmere).toBe(stringTables.hi.myPersonalQuillmere);
-    expect(strings.subMsg).toBe(stringTables.hi.subMsg);
+    expect(strings.myPersonalQuillmere).toBe(hi.myPersonalQuillmere);
+    expect(strings.subMsg).toBe(hi.subMsg);
     // Only English has it.
-    expect(strings.sampleReportForSummary).toBe(stringTables.en.sampleReportForSummary);
+    expect(strings.sampleReportForSummary).toBe(en.sampleReportForSummary);
     setLanguage('en');
     // Only the other tables have it.
     expect(strings.subMsg).toBe('');
@@ -51,7 +55,7 @@ describe('sentences with a price', () => {
 
   it.each(['hi', 'mr', 'gu'])('%s puts the words for paying after the price', (code) => {
     setLanguage(code);
-    const table = stringTables[code as 'hi' | 'mr' | 'gu'];
+    const table = { hi, mr, gu }[code as 'hi' | 'mr' | 'gu'];
     expect(priceSentence('reportPurchase', 499)).toBe(`${table.byfullnotification} 499 ${table.byfullsubnotification}`);
     expect(priceSentence('matchMakingPurchase', 499)).toBe(
       `${table.paymentdiscriptionForMatchmaking} 499 ${table.makepayment}`,
@@ -59,5 +63,41 @@ describe('sentences with a price', () => {
     expect(priceSentence('doubtSessionOffer', 99)).toBe(`${table.proccedmsg} 99 ${table.subMsg}`);
     // The prediction sheet's trailing words carry their own leading blank.
     expect(priceSentence('predictionPurchase', 499)).toBe(`${table.paymentdiscription} 499${table.secondpaymentdis}`);
+  });
+});
+
+describe('tables that load when chosen', () => {
+  // A fresh copy of the strings module, with only English loaded.
+  function freshStrings(): typeof import('./index') {
+    let module: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof import('./index')>('./index');
+    });
+    return module!;
+  }
+
+  it('keeps the current language until the chosen table is in', async () => {
+    const fresh = freshStrings();
+    const english = fresh.strings.aboutus;
+    fresh.setLanguage('hi');
+    // Never the empty text while Hindi loads.
+    expect(fresh.strings.aboutus).toBe(english);
+    await fresh.loadLanguage('hi');
+    expect(fresh.strings.aboutus).toBe(hi.aboutus);
+  });
+
+  it('lets the last choice win when an earlier table arrives later', async () => {
+    const fresh = freshStrings();
+    fresh.setLanguage('hi');
+    fresh.setLanguage('mr');
+    await Promise.all([fresh.loadLanguage('hi'), fresh.loadLanguage('mr')]);
+    expect(fresh.strings.aboutus).toBe(mr.aboutus);
+  });
+
+  it('loads each table once and gives null for a code without one', async () => {
+    const fresh = freshStrings();
+    const [first, second] = await Promise.all([fresh.loadLanguage('gu'), fresh.loadLanguage('gu')]);
+    expect(first).toBe(second);
+    expect(await fresh.loadLanguage('fr')).toBeNull();
   });
 });

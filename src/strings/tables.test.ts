@@ -1,9 +1,13 @@
 import { isValidElement } from 'react';
 
-import { NO_ENTRY_KEYS, stringTables } from './index';
+import { en as enTable } from './en';
+import { gu as guTable } from './gu';
+import { hi as hiTable } from './hi';
+import { NO_ENTRY_KEYS } from './index';
+import { mr as mrTable } from './mr';
 import type { StringTable } from './types';
 
-const { en, hi, mr, gu } = stringTables as Record<'en' | 'hi' | 'mr' | 'gu', StringTable>;
+const [en, hi, mr, gu]: StringTable[] = [enTable, hiTable, mrTable, guTable];
 
 const keys = (table: StringTable) => new Set(Object.keys(table));
 const minus = (a: Set<string>, b: Set<string>) => [...a].filter((key) => !b.has(key)).sort();

@@ -2,7 +2,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { NO_ENTRY_KEYS, stringTables } from './index';
+import { en } from './en';
+import { NO_ENTRY_KEYS } from './index';
 
 // Keys that screens read although only the other languages hold them.
 const OTHER_LANGUAGES_ONLY = [
@@ -25,7 +26,7 @@ function sources(folder: string): string[] {
 describe('string keys read by the screens', () => {
   it('are all in the English table, or known to be held only elsewhere', () => {
     const root = join(__dirname, '..');
-    const known = new Set([...Object.keys(stringTables.en), ...NO_ENTRY_KEYS, ...OTHER_LANGUAGES_ONLY]);
+    const known = new Set([...Object.keys(en), ...NO_ENTRY_KEYS, ...OTHER_LANGUAGES_ONLY]);
     const unknown: string[] = [];
     for (const file of sources(root)) {
       for (const match of readFileSync(file, 'utf8').matchAll(/\bstrings\.([A-Za-z_$][\w$]*)/g)) {

@@ -6,6 +6,7 @@ import { applyStoredLanguage, setLng } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
+import { loadLanguage } from '@/strings';
 
 import { getLanguageList, updateMyLanguage, type LanguageOption } from './api';
 import type { DrawerItem } from './drawerItems';
@@ -60,7 +61,10 @@ export function ExpandableList({
     if (!LANGUAGES_WITH_TABLES.includes(value)) return;
     void setLng(value).catch(() => undefined);
     void updateMyLanguage(id, { langCode, userId: held.mainUserId, userName: held.mainUserName });
-    nav.replace('LandingPage');
+    // The new drawer draws in the chosen language at once when its table is already in.
+    void loadLanguage(value)
+      .catch(() => null)
+      .then(() => nav.replace('LandingPage'));
   };
 
   const press = (item: DrawerItem) => {

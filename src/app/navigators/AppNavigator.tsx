@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { rootRoutes, type RootStackParamList } from './types';
+import { rootRoutes } from './routes';
+import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,7 +19,11 @@ export function AppNavigator() {
         screenOptions={{ headerShown: false, contentStyle: styles.content }}
       >
         {rootRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType<object>} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={route.getComponent as () => ComponentType<object>}
+          />
         ))}
       </Stack.Navigator>
     </SafeAreaView>

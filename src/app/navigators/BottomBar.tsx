@@ -10,7 +10,7 @@ import TabHome from '@assets/images/shell/tabHome.svg';
 import TabProfile from '@assets/images/shell/tabProfile.svg';
 
 import { HomeStackNavigator } from './HomeStack';
-import type { BottomTabParamList, DrawerTabsScreenProps } from './innerTypes';
+import type { BottomTabParamList, DrawerTabsScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
@@ -14,8 +15,7 @@ import { GoogleSignin } from '@/platform/googleSignIn';
 import { strings } from '@/strings';
 
 import { BottomBar } from './BottomBar';
-import type { DrawerParamList } from './innerTypes';
-import type { RootScreenProps } from './types';
+import type { DrawerParamList, RootScreenProps } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -51,20 +51,27 @@ export function DrawerNavigator({ navigation, route }: RootScreenProps<'LandingP
   );
 
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} profile={profile} rootNavigation={navigation} />}
-      screenOptions={{
-        swipeEnabled: false,
-        drawerStyle: { width: wp(70), backgroundColor: GlobalStyles.colors.white },
-        header: (props) => <TopBar navigation={props.navigation} name="Tarvoni" skipUSer={false} />,
-      }}
-    >
-      <Drawer.Screen
-        name="Tarvoni"
-        component={BottomBar}
-        initialParams={initialParams}
-        options={{ drawerItemStyle: { display: 'none' } }}
-      />
-    </Drawer.Navigator>
+    <View testID="DrawerNavigator" style={styles.fill}>
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerContent {...props} profile={profile} rootNavigation={navigation} />}
+        screenOptions={{
+          swipeEnabled: false,
+          drawerStyle: styles.drawer,
+          header: (props) => <TopBar navigation={props.navigation} name="Tarvoni" skipUSer={false} />,
+        }}
+      >
+        <Drawer.Screen
+          name="Tarvoni"
+          component={BottomBar}
+          initialParams={initialParams}
+          options={{ drawerItemStyle: { display: 'none' } }}
+        />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { width: wp(70), backgroundColor: GlobalStyles.colors.white },
+});

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomePage, MatchMaking, ProfileScreen } from '@/app/placeholders';
 
-import type { HomeStackParamList, TabScreenProps } from './innerTypes';
+import type { HomeStackParamList, TabScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

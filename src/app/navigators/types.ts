@@ -1,26 +1,11 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { MyWebComponent } from '@/app/MyWebComponent';
-import { MatchMaking, MyBags, MyOrder, Notification, ProfileScreen } from '@/app/placeholders';
-import { AboutApp } from '@/signin/AboutApp';
-import { DrawerForSkipUSer } from '@/signin/DrawerForSkipUSer';
-import { LoginProfile } from '@/signin/LoginProfile';
-import { LoginWithFacebook } from '@/signin/LoginWithFacebook';
-import { LoginWithPhone } from '@/signin/LoginWithPhone';
-import { OtpScreen } from '@/signin/OtpScreen';
-import { PrivacyPolicy } from '@/signin/PrivacyPolicy';
-import { SelectBirthPlace } from '@/signin/SelectBirthPlace';
-import { SelectDOB } from '@/signin/SelectDOB';
-import { SelectGenderScreen } from '@/signin/SelectGenderScreen';
-import { SelectTOB } from '@/signin/SelectTOB';
-import { SignIn } from '@/signin/SignIn';
-import { SignInSlider } from '@/signin/SignInSlider';
-import { TermsAndCondtions } from '@/signin/TermsAndCondtions';
-import { VarneljiDiscription } from '@/signin/VarneljiDiscription';
-import { WelcomeScreen } from '@/signin/WelcomeScreen';
-
-import { DrawerNavigator } from './DrawerNavigator';
+/**
+ * Every navigator's params and the ordered list of root routes. This module imports no screen, so
+ * screens, the route table and the tests can all read it.
+ */
 
 /** Params of `LandingPage`: any record; the drawer lays it over its default header title. */
 export type LandingPageParams = Record<string, unknown>;
@@ -67,44 +52,88 @@ export type RootStackParamList = {
   ProfileScreen: ProfileScreenParams | undefined;
   AboutApp: AboutAppParams | undefined;
   Notification: undefined;
-  MyBags: MyBagsParams | undefined;
-  MyWebComponent: MyWebComponentParams | undefined;
-  MyOrder: undefined;
   VarneljiInfo: VarneljiInfoParams | undefined;
+  MyBags: MyBagsParams | undefined;
   LandingPageSkipUser: undefined;
   PrivacyPolicy: LegalPageParams | undefined;
   TermsAndCondtions: LegalPageParams | undefined;
+  MyWebComponent: MyWebComponentParams | undefined;
+  MyOrder: undefined;
 };
 
-export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+export type RootRouteName = keyof RootStackParamList;
 
-type RouteEntry = {
-  [Name in keyof RootStackParamList]: { name: Name; component: ComponentType<RootScreenProps<Name>> };
-}[keyof RootStackParamList];
+/**
+ * The registered root routes in registration order (the first is where the app starts), each with
+ * the testID of its screen's root element.
+ */
+export const ROOT_ROUTES = [
+  { name: 'SignInSlider', testID: 'SignInSlider' },
+  { name: 'LandingPage', testID: 'DrawerNavigator' },
+  { name: 'SignIn', testID: 'SignIn' },
+  { name: 'LoginProfile', testID: 'LoginProfile' },
+  { name: 'OtpScreen', testID: 'OtpScreen' },
+  { name: 'LoginWithPhone', testID: 'LoginWithPhone' },
+  { name: 'LoginWithFacebook', testID: 'LoginWithFacebook' },
+  { name: 'SelectGenderScreen', testID: 'SelectGenderScreen' },
+  { name: 'SelectDOB', testID: 'SelectDOB' },
+  { name: 'SelectTOB', testID: 'SelectTOB' },
+  { name: 'SelectBirthPlace', testID: 'SelectBirthPlace' },
+  { name: 'WelcomeScreen', testID: 'WelcomeScreen' },
+  { name: 'MatchMaking', testID: 'MatchMaking' },
+  { name: 'ProfileScreen', testID: 'ProfileScreen' },
+  { name: 'AboutApp', testID: 'AboutApp' },
+  { name: 'Notification', testID: 'Notification' },
+  { name: 'VarneljiInfo', testID: 'VarneljiDiscription' },
+  { name: 'MyBags', testID: 'MyBags' },
+  { name: 'LandingPageSkipUser', testID: 'DrawerForSkipUSer' },
+  { name: 'PrivacyPolicy', testID: 'PrivacyPolicy' },
+  { name: 'TermsAndCondtions', testID: 'TermsAndCondtions' },
+  { name: 'MyWebComponent', testID: 'MyWebComponent' },
+  { name: 'MyOrder', testID: 'MyOrder' },
+] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
-/** The registered routes, in registration order; the first is where the app starts. */
-export const rootRoutes: readonly RouteEntry[] = [
-  { name: 'SignInSlider', component: SignInSlider },
-  { name: 'LandingPage', component: DrawerNavigator },
-  { name: 'SignIn', component: SignIn },
-  { name: 'LoginProfile', component: LoginProfile },
-  { name: 'OtpScreen', component: OtpScreen },
-  { name: 'LoginWithPhone', component: LoginWithPhone },
-  { name: 'LoginWithFacebook', component: LoginWithFacebook },
-  { name: 'SelectGenderScreen', component: SelectGenderScreen },
-  { name: 'SelectDOB', component: SelectDOB },
-  { name: 'SelectTOB', component: SelectTOB },
-  { name: 'SelectBirthPlace', component: SelectBirthPlace },
-  { name: 'WelcomeScreen', component: WelcomeScreen },
-  { name: 'MatchMaking', component: MatchMaking },
-  { name: 'ProfileScreen', component: ProfileScreen },
-  { name: 'AboutApp', component: AboutApp },
-  { name: 'Notification', component: Notification },
-  { name: 'VarneljiInfo', component: VarneljiDiscription },
-  { name: 'MyBags', component: MyBags },
-  { name: 'LandingPageSkipUser', component: DrawerForSkipUSer },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy },
-  { name: 'TermsAndCondtions', component: TermsAndCondtions },
-  { name: 'MyWebComponent', component: MyWebComponent },
-  { name: 'MyOrder', component: MyOrder },
-];
+type ListedName = (typeof ROOT_ROUTES)[number]['name'];
+type Holds<T extends true> = T;
+/** Fails the type check when a route of the param list is missing from the ordered list. */
+export type EveryRouteListed = Holds<[Exclude<RootRouteName, ListedName>] extends [never] ? true : false>;
+
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+// The signed-in drawer, its bottom tabs and the home tab's inner stack.
+
+type HeaderTitle = { setDrawerHeaderTitle?: string };
+
+/** The drawer's one hidden screen, which holds the bottom tabs. */
+export type DrawerParamList = { Tarvoni: (HeaderTitle & Record<string, unknown>) | undefined };
+
+export type BottomTabParamList = {
+  Home2: HeaderTitle | undefined;
+  Profile: ProfileScreenParams | undefined;
+  Mybags: MyBagsParams | undefined;
+  AboutApp: AboutAppParams | undefined;
+};
+
+/** The home tab's inner stack. */
+export type HomeStackParamList = {
+  Home: HeaderTitle | undefined;
+  Profile: ProfileScreenParams | undefined;
+  'Match Making': HeaderTitle | undefined;
+};
+
+export type DrawerTabsScreenProps = DrawerScreenProps<DrawerParamList, 'Tarvoni'>;
+export type TabScreenProps<Name extends keyof BottomTabParamList> = BottomTabScreenProps<BottomTabParamList, Name>;
+export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  Name
+>;
+
+// The guest drawer.
+
+/** The guest drawer's one hidden screen, named with the product name, which holds the guest home. */
+export type GuestDrawerParamList = { Tarvoni: undefined };
+
+export type GuestDrawerScreenProps<Name extends keyof GuestDrawerParamList> = DrawerScreenProps<
+  GuestDrawerParamList,
+  Name
+>;

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import { SignInSlider } from '@/signin/SignInSlider';
+
+import { lazyArea, lazyScreen } from './lazy';
+import { ROOT_ROUTES, type RootRouteName, type RootScreenProps } from './types';
+
+/**
+ * The root stack's screens. The start screen is in the first file; every other screen belongs to
+ * an area that loads when one of its screens first opens. An area is entered through its screens
+ * module (`screens.ts`, `guestScreens.ts`...), which nothing else imports: a module that other
+ * areas also import lands in the shared file, and an area entered by it could not be found.
+ */
+
+const signIn = lazyArea(() => import('@/signin/screens'));
+const guest = lazyArea(() => import('@/signin/guestScreens'));
+const signedIn = lazyArea(() => import('./signedInScreens'));
+const shell = lazyArea(() => import('@/app/shellScreens'));
+// Areas still being built show a page naming them.
+const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
+
+type RootScreens = { [Name in RootRouteName]: ComponentType<RootScreenProps<Name>> };
+
+const rootScreens: RootScreens = {
+  SignInSlider,
+  LandingPage: lazyScreen(signedIn, (area) => area.DrawerNavigator),
+  SignIn: lazyScreen(signIn, (area) => area.SignIn),
+  LoginProfile: lazyScreen(signIn, (area) => area.LoginProfile),
+  OtpScreen: lazyScreen(signIn, (area) => area.OtpScreen),
+  LoginWithPhone: lazyScreen(signIn, (area) => area.LoginWithPhone),
+  LoginWithFacebook: lazyScreen(signIn, (area) => area.LoginWithFacebook),
+  SelectGenderScreen: lazyScreen(signIn, (area) => area.SelectGenderScreen),
+  SelectDOB: lazyScreen(signIn, (area) => area.SelectDOB),
+  SelectTOB: lazyScreen(signIn, (area) => area.SelectTOB),
+  SelectBirthPlace: lazyScreen(signIn, (area) => area.SelectBirthPlace),
+  WelcomeScreen: lazyScreen(signIn, (area) => area.WelcomeScreen),
+  MatchMaking: lazyScreen(comingAreas, (area) => area.MatchMaking),
+  ProfileScreen: lazyScreen(comingAreas, (area) => area.ProfileScreen),
+  AboutApp: lazyScreen(signIn, (area) => area.AboutApp),
+  Notification: lazyScreen(comingAreas, (area) => area.Notification),
+  VarneljiInfo: lazyScreen(signIn, (area) => area.VarneljiDiscription),
+  MyBags: lazyScreen(comingAreas, (area) => area.MyBags),
+  LandingPageSkipUser: lazyScreen(guest, (area) => area.DrawerForSkipUSer),
+  PrivacyPolicy: lazyScreen(signIn, (area) => area.PrivacyPolicy),
+  TermsAndCondtions: lazyScreen(signIn, (area) => area.TermsAndCondtions),
+  MyWebComponent: lazyScreen(shell, (area) => area.MyWebComponent),
+  MyOrder: lazyScreen(comingAreas, (area) => area.MyOrder),
+};
+
+type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];
+
+/** The registered routes, in registration order; the first is where the app starts. */
+export const rootRoutes: readonly RouteEntry[] = ROOT_ROUTES.map(
+  ({ name }) => ({ name, getComponent: () => rootScreens[name] }) as RouteEntry,
+);
