@@ -6,13 +6,13 @@ import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
 import { BackButton } from '@/app/widgets/BackButton';
+import { BusyLayer } from '@/app/widgets/BusyLayer';
 import { FloatingLabelInput } from '@/app/widgets/FloatingLabelInput';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 import Background from '@assets/images/backgroundimage.svg';
 
 import { filterNameChange, hasName } from './nameFilter';
-import { BusyLayer } from './wizardParts';
 
 /** The first sign-up step: the person's name, stored as typed. */
 export function LoginProfile({ navigation }: RootScreenProps<'LoginProfile'>) {

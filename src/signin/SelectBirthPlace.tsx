@@ -5,6 +5,7 @@ import { Fonts, GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem, setJson } from '@/app/store';
+import { BusyLayer } from '@/app/widgets/BusyLayer';
 import { SearchableDropdown } from '@/app/widgets/SearchableDropdown';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
@@ -12,7 +13,7 @@ import Background from '@assets/images/backgroundimage.svg';
 
 import { getPlaceList, searchPlaces } from './api';
 import type { PlaceRecord } from './types';
-import { BackNextButtons, BusyLayer } from './wizardParts';
+import { BackNextButtons } from './wizardParts';
 
 /** How long the step waits after storing the place, however fast the writes are. */
 export const PLACE_WAIT_MS = 2000;

@@ -6,12 +6,13 @@ import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getJson, setJson } from '@/app/store';
+import { BusyLayer } from '@/app/widgets/BusyLayer';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
 import { strings } from '@/strings';
 import Background from '@assets/images/backgroundimage.svg';
 
 import { joinBirthDateAndTime, timeText } from './dateTexts';
-import { BackNextButtons, BusyLayer } from './wizardParts';
+import { BackNextButtons } from './wizardParts';
 
 /**
  * The fourth sign-up step: the birth time on 24-hour wheels, starting now. It joins the time to the

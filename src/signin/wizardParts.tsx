@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { BackButton } from '@/app/widgets/BackButton';
-import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { strings } from '@/strings';
 
 type BackNextProps = {
@@ -39,18 +38,6 @@ export function BackNextButtons({ prefix, onBack, onNext, backTextColor }: BackN
   );
 }
 
-const SHADES = { dark: 'rgba(0, 0, 0, 0.5)', light: 'rgba(255, 255, 255, 0.5)' } as const;
-
-/** A half-transparent layer over the whole screen with the loader in its middle; it takes every touch. */
-export function BusyLayer({ shade, testID }: { shade: keyof typeof SHADES; testID?: string }) {
-  return (
-    <View testID={testID} style={[StyleSheet.absoluteFill, styles.busy, { backgroundColor: SHADES[shade] }]}>
-      <CommonLoader />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(5), paddingHorizontal: wp(2) },
-  busy: { justifyContent: 'center' },
 });

@@ -1,13 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { inlinePictureUrl } from '@/app/api';
-import { Fonts, GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
+import { GlobalStyles } from '@/app/colors';
+import { hp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { DrawerHeader } from '@/app/widgets/DrawerHeader';
 import { useStringsLanguage } from '@/strings';
-import DefaultProfile from '@assets/images/shell/defaultProfile.svg';
 
 import { signedInDrawerItems } from './drawerItems';
 import { ExpandableList } from './ExpandableList';
@@ -27,16 +27,13 @@ export function DrawerContent({ profile, rootNavigation }: DrawerContentProps) {
 
   return (
     <ScrollView testID="DrawerContent" style={styles.panel}>
-      <View style={styles.header}>
-        {picture ? (
-          <Image testID="drawer-picture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
-        ) : (
-          <View testID="drawer-default-picture" style={styles.picture}>
-            <DefaultProfile width="100%" height="100%" />
-          </View>
-        )}
-        <Text style={styles.name}>{profile.name !== '' ? profile.name : 'No profile information available'}</Text>
-      </View>
+      <DrawerHeader
+        picture={picture}
+        name={profile.name !== '' ? profile.name : 'No profile information available'}
+        pictureTestID="drawer-picture"
+        placeholderTestID="drawer-default-picture"
+        style={styles.header}
+      />
       {profile.busy ? (
         <CommonLoader />
       ) : (
@@ -55,19 +52,8 @@ export function DrawerContent({ profile, rootNavigation }: DrawerContentProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: GlobalStyles.colors.white },
   header: {
-    backgroundColor: GlobalStyles.colors.alertBackground,
-    alignItems: 'center',
     paddingVertical: hp(2),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: GlobalStyles.colors.white,
-  },
-  picture: { width: wp(28), height: hp(20), borderRadius: 50, overflow: 'hidden' },
-  name: {
-    color: GlobalStyles.colors.white,
-    fontFamily: Fonts.poppins,
-    fontSize: hp(1.9),
-    marginTop: hp(1),
-    textAlign: 'center',
-    paddingHorizontal: wp(2),
   },
 });
