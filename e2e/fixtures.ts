@@ -5,6 +5,8 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 import { buildSampleServer } from '../server/app';
 import type { FailureRule } from '../server/control';
+import type { SubUserProfile } from '../server/fixtures/profiles';
+import type { SeedName, SeedResult } from '../server/seeds';
 
 /** The sample server's test controls, for one test. */
 export type SampleControls = {
@@ -14,8 +16,14 @@ export type SampleControls = {
   push(message: unknown, mode?: 'foreground' | 'opened'): Promise<number>;
   /** A signed-in user whose token the page holds from its first load. */
   signIn(page: Page, fields?: { name?: string; newUser?: boolean; profileImage?: string }): Promise<SampleSession>;
-  /** The server's users and the number of live tokens. */
-  state(): Promise<{ users: { userId: number; name: string; languageId: number }[]; tokens: number }>;
+  /** Puts a named state in place for a session's user: the one the last `signIn` made unless named. */
+  seed(state: SeedName, session?: SampleSession): Promise<SeedResult>;
+  /** The server's users, the number of live tokens, and the users' saved birth profiles. */
+  state(): Promise<{
+    users: { userId: number; name: string; languageId: number }[];
+    tokens: number;
+    subUsers: SubUserProfile[];
+  }>;
 };
 
 export type SampleSession = { token: string; userId: number };
@@ -24,6 +32,7 @@ type WorkerFixtures = { sampleServerUrl: string };
 type TestFixtures = { sample: SampleControls };
 
 function controls(request: APIRequestContext, url: string): SampleControls {
+  let lastSession: SampleSession | null = null;
   return {
     url,
     async fail(rule) {
@@ -42,7 +51,15 @@ function controls(request: APIRequestContext, url: string): SampleControls {
           localStorage.setItem('access_token', token);
         }
       }, session.token);
+      lastSession = session;
       return session;
+    },
+    async seed(state, session) {
+      const owner = session ?? lastSession;
+      if (!owner) throw new Error('sample.seed needs a session: call sample.signIn first or pass one');
+      const response = await request.post(`${url}/__sample/seed`, { data: { state, userId: owner.userId } });
+      if (!response.ok()) throw new Error(`sample.seed('${state}') answered ${response.status()}`);
+      return (await response.json()) as SeedResult;
     },
     async state() {
       return (await request.get(`${url}/__sample/state`)).json();

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { device, expect, test } from './fixtures';
+import { openDrawer, openPhoneEntry } from './steps';
 
 /** From the start screen through the sign-in choices and "Skip" on the phone-number screen. */
 async function enterAsGuest(page: Page) {
-  await page.goto('/');
-  await page.getByText('Sign In', { exact: true }).click();
-  await page.getByText('Sign Up With Mobile Number').click();
-  await expect(page.getByTestId('LoginWithPhone')).toBeVisible();
+  await openPhoneEntry(page);
   await page.getByText('Skip', { exact: true }).click();
   await expect(page.getByTestId('LandingPageSkipUser')).toBeVisible();
-}
-
-async function openGuestDrawer(page: Page) {
-  await page.getByTestId('top-bar-menu').click();
-  await expect(page.getByTestId('GuestExpandableList')).toBeInViewport();
 }
 
 test.describe('guest mode', () => {
@@ -51,7 +44,7 @@ test.describe('guest mode', () => {
 
   test('the drawer lists About Us and Login; About Us opens the About page, the back key returns', async ({ page }) => {
     await enterAsGuest(page);
-    await openGuestDrawer(page);
+    await openDrawer(page, 'guest');
     const panel = page.getByTestId('GuestDrawerContent');
     await expect(panel.getByRole('button')).toHaveText([/About Us$/, /Login$/]);
     await panel.getByText('About Us', { exact: true }).click();
@@ -62,7 +55,7 @@ test.describe('guest mode', () => {
 
   test('the back key closes an open drawer first, then leaves guest mode', async ({ page }) => {
     await enterAsGuest(page);
-    await openGuestDrawer(page);
+    await openDrawer(page, 'guest');
     await device(page).pressBack();
     await expect(page.getByTestId('GuestExpandableList')).not.toBeInViewport();
     await expect(page.getByTestId('LandingPageSkipUser')).toBeVisible();
@@ -73,7 +66,7 @@ test.describe('guest mode', () => {
 
   test('the drawer Login opens the phone-number screen', async ({ page }) => {
     await enterAsGuest(page);
-    await openGuestDrawer(page);
+    await openDrawer(page, 'guest');
     await page.getByTestId('GuestDrawerContent').getByText('Login', { exact: true }).click();
     await expect(page.getByTestId('LoginWithPhone')).toBeVisible();
   });

@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { device, expect, test } from './fixtures';
+import { openDrawer, openTab, signInAndOpen } from './steps';
 
 /** The About page standing in the root stack: the one with a bar of its own. */
 function rootAbout(page: Page) {
   return page.getByTestId('AboutApp').filter({ has: page.getByTestId('CommonAppBar') });
 }
 
-async function openDrawer(page: Page) {
-  await page.getByTestId('top-bar-menu').click();
-  await expect(page.getByTestId('ExpandableList')).toBeInViewport();
-}
-
 test.describe('information pages', () => {
   test('the About tab opens the terms, whose back opens About above them with a bar', async ({ page, sample }) => {
-    await sample.signIn(page);
-    await page.goto('/');
-    await page.getByTestId('tab-AboutApp').click();
-    const tab = page.getByTestId('AboutApp');
+    await signInAndOpen(page, sample);
+    const tab = await openTab(page, 'AboutApp');
     await expect(tab.getByText('Follow us on Facebook')).toBeVisible();
     await expect(tab.getByText('Quillmere PVT LTD')).toBeVisible();
     await expect(tab.getByTestId('CommonAppBar')).toHaveCount(0);
@@ -37,8 +31,7 @@ test.describe('information pages', () => {
   });
 
   test("the drawer's About Us leads to the privacy page and back to the drawer", async ({ page, sample }) => {
-    await sample.signIn(page);
-    await page.goto('/');
+    await signInAndOpen(page, sample);
     await openDrawer(page);
     await page.getByTestId('DrawerContent').getByText('About Us', { exact: true }).click();
     await expect(rootAbout(page)).toBeVisible();
@@ -57,9 +50,7 @@ test.describe('information pages', () => {
   });
 
   test('a push naming the astrologer page opens it empty, and its arrow opens the drawer', async ({ page, sample }) => {
-    await sample.signIn(page);
-    await page.goto('/');
-    await expect(page.getByTestId('TopBar')).toBeVisible();
+    await signInAndOpen(page, sample);
     await sample.push({ data: { value: 'VarneljiInfo' } }, 'opened');
     await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('Notification')).toBeVisible();

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { device, expect, test } from './fixtures';
+import { openPhoneEntry } from './steps';
 
 const MOBILE = '9123456780';
 
 /** The texts of the toasts on the page now, blanks kept. */
 function toastTexts(page: Page): Promise<string[]> {
   return page.getByTestId('toast').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-}
-
-/** From the start screen through the sign-in choices to the phone-number screen. */
-async function openPhoneEntry(page: Page) {
-  await page.goto('/');
-  await page.getByText('Sign In', { exact: true }).click();
-  await page.getByText('Sign Up With Mobile Number').click();
-  await expect(page.getByTestId('LoginWithPhone')).toBeVisible();
 }
 
 /** Types the number and sends it; the code screen takes the number screen's place. */

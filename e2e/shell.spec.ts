@@ -1,16 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { device, expect, test } from './fixtures';
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('top-bar-menu').click();
-  await expect(page.getByTestId('ExpandableList')).toBeInViewport();
-}
+import { openDrawer, signInAndOpen } from './steps';
 
 test.describe('signed-in shell', () => {
   test('a stored token opens the drawer screen with its top bar over the home tab', async ({ page, sample }) => {
-    await sample.signIn(page);
-    await page.goto('/');
+    await signInAndOpen(page, sample);
     const topBar = page.getByTestId('TopBar');
     await expect(topBar.getByText('Tarvoni', { exact: true })).toBeVisible();
     await expect(topBar.getByText('For Better Future')).toBeVisible();
@@ -19,8 +12,7 @@ test.describe('signed-in shell', () => {
   });
 
   test('the menu glyph opens the drawer with the user and the seven entries', async ({ page, sample }) => {
-    await sample.signIn(page, { name: 'Meera "M" Joshi' });
-    await page.goto('/');
+    await signInAndOpen(page, sample, { name: 'Meera "M" Joshi' });
     await openDrawer(page);
     const panel = page.getByTestId('DrawerContent');
     await expect(panel.getByText('Meera M Joshi')).toBeVisible();
@@ -42,8 +34,7 @@ test.describe('signed-in shell', () => {
   });
 
   test('logout returns to the slides with the store cleared', async ({ page, sample }) => {
-    await sample.signIn(page);
-    await page.goto('/');
+    await signInAndOpen(page, sample);
     await openDrawer(page);
     await page.getByTestId('DrawerContent').getByText('Logout').click();
     const alert = page.getByTestId('alert');
@@ -59,8 +50,7 @@ test.describe('signed-in shell', () => {
   });
 
   test('a failed logout keeps everything', async ({ page, sample }) => {
-    const { token } = await sample.signIn(page);
-    await page.goto('/');
+    const { token } = await signInAndOpen(page, sample);
     await openDrawer(page);
     await sample.fail({ path: '/user/logout', status: 500 });
     await page.getByTestId('DrawerContent').getByText('Logout').click();
@@ -71,8 +61,7 @@ test.describe('signed-in shell', () => {
   });
 
   test('the language switch redraws the drawer in Hindi and tells the server', async ({ page, sample }) => {
-    const { userId } = await sample.signIn(page);
-    await page.goto('/');
+    const { userId } = await signInAndOpen(page, sample);
     await openDrawer(page);
     await page.getByTestId('drawer-item-Settings').click();
     await page.getByText('Select Language').click();
@@ -114,9 +103,7 @@ test.describe('signed-in shell', () => {
   });
 
   test('the back key on the drawer asks to exit', async ({ page, sample }) => {
-    await sample.signIn(page);
-    await page.goto('/');
-    await expect(page.getByTestId('TopBar')).toBeVisible();
+    await signInAndOpen(page, sample);
     await device(page).pressBack();
     const alert = page.getByTestId('alert');
     await expect(alert.getByTestId('alert-title')).toHaveText('Exit App');
@@ -131,9 +118,7 @@ test.describe('signed-in shell', () => {
 
 test.describe('PDF viewer by address', () => {
   test('opened without an address it says so and keeps its loader', async ({ page, sample }) => {
-    await sample.signIn(page);
-    await page.goto('/');
-    await expect(page.getByTestId('TopBar')).toBeVisible();
+    await signInAndOpen(page, sample);
     await sample.push({ data: { value: 'MyWebComponent' } }, 'opened');
     await expect(page.getByTestId('toast')).toHaveText('Somthing Went Wrong');
     await expect(page.getByTestId('MyWebComponent').getByTestId('CommonLoader')).toBeVisible();

@@ -3,18 +3,17 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { userOf, unauthorized } from './auth';
+import { unauthorized, userOf } from './auth';
 import { SampleContext } from './context';
 import { createControls, registerControls, takeFailure } from './control';
-import { API_BASE, isPublicApiPath, registerApiRoutes, registerRootRoutes } from './routes';
+import { API_AREAS, API_BASE, ROOT_AREAS, SERVER_ROOT } from './routes';
+import { registerScopes } from './scopes';
 
 export type SampleServerOptions = {
   /** The exported web app to serve at "/", when present. */
   webDir?: string;
   logger?: boolean;
 };
-
-const SERVER_ROOT = '/zqAstroapp';
 
 /** The path of an API call under the API base, without its query; null for other addresses. */
 function apiPathOf(url: string): string | null {
@@ -49,10 +48,10 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
     return undefined;
   });
 
-  // Failure rules first, then the bearer-token check of every API call but the sign-in ones.
+  // Failure rules apply to every path under the API base and the server root, before the signed-in
+  // scope's token check.
   app.addHook('onRequest', async (request, reply) => {
-    const apiPath = apiPathOf(request.url);
-    const path = apiPath ?? rootPathOf(request.url);
+    const path = apiPathOf(request.url) ?? rootPathOf(request.url);
     if (path === null) return undefined;
     const rule = takeFailure(controls, request.method, path);
     if (rule) {
@@ -60,15 +59,26 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
       if (rule.malformed) return reply.code(200).type('application/json').send('{"data": [unterminated');
       if (rule.status) return reply.code(rule.status).send({ message: 'Sample failure' });
     }
-    if (apiPath !== null && !isPublicApiPath(apiPath) && !userOf(context.state, request)) {
-      return unauthorized(reply);
-    }
     return undefined;
   });
 
   registerControls(app, controls, context);
-  await app.register(async (api) => registerApiRoutes(api, context), { prefix: API_BASE });
-  await app.register(async (root) => registerRootRoutes(root, context), { prefix: '/zqAstroapp' });
+  await app.register(
+    async (api) => {
+      // A path under the base that no route serves counts as signed-in: without a token it gets 401.
+      api.setNotFoundHandler((request, reply) => {
+        if (!userOf(context.state, request)) return unauthorized(reply);
+        return reply.code(404).send({
+          message: `Route ${request.method}:${request.url} not found`,
+          error: 'Not Found',
+          statusCode: 404,
+        });
+      });
+      await registerScopes(api, context, API_AREAS);
+    },
+    { prefix: API_BASE },
+  );
+  await app.register(async (root) => registerScopes(root, context, ROOT_AREAS), { prefix: SERVER_ROOT });
 
   if (options.webDir && existsSync(options.webDir)) {
     await app.register(fastifyStatic, {

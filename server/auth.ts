@@ -26,6 +26,9 @@ export function issueToken(state: SampleState, user: SampleUser): string {
   return token;
 }
 
+/** The answer to a signed-in call without a valid token. */
+export const UNAUTHORIZED = { error: 'Unauthorized', message: 'A valid bearer token is required' } as const;
+
 export function unauthorized(reply: FastifyReply): FastifyReply {
-  return reply.code(401).send({ error: 'Unauthorized', message: 'A valid bearer token is required' });
+  return reply.code(401).send(UNAUTHORIZED);
 }

@@ -1,6 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
-import { bearerToken, issueToken, unauthorized, userOf } from './auth';
+import { bearerToken, issueToken } from './auth';
 import { addUser, createState, type SampleState, type SampleUser } from './state';
 
 /** What every route module is given: the current state, which a reset replaces. */
@@ -9,13 +9,6 @@ export class SampleContext {
 
   reset(): void {
     this.state = createState();
-  }
-
-  /** The token's user, or a 401 answer sent and null. */
-  requireUser(request: FastifyRequest, reply: FastifyReply): SampleUser | null {
-    const user = userOf(this.state, request);
-    if (!user) unauthorized(reply);
-    return user;
   }
 
   /** A user signed in with a fresh token (the test controls' shortcut past the sign-in screens). */
@@ -29,8 +22,11 @@ export class SampleContext {
     if (token !== null) this.state.tokens.delete(token);
   }
 
+  /** Removes a user with their tokens and saved profiles. */
   deleteUser(userId: number): void {
-    this.state.users.delete(userId);
-    for (const [token, owner] of this.state.tokens) if (owner === userId) this.state.tokens.delete(token);
+    const { state } = this;
+    state.users.delete(userId);
+    for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);
+    state.subUsers = state.subUsers.filter((profile) => profile.userId !== userId);
   }
 }

@@ -2,11 +2,14 @@ import type { ServerResponse } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { userOf } from './auth';
+import { fields, flag, number, optionalText } from './body';
 import type { SampleContext } from './context';
+import { isSeedName, seed, SEED_NAMES } from './seeds';
 
 /**
- * Test controls under /__sample/: reset the state, make an endpoint's next answers fail, and deliver
- * push messages to running apps over an event stream.
+ * Test controls under /__sample/: reset the state, sign a user in, put a named state in place, make
+ * an endpoint's next answers fail, and deliver push messages to running apps over an event stream.
  */
 
 export type FailureRule = {
@@ -49,10 +52,8 @@ export function takeFailure(controls: Controls, method: string, apiPath: string)
 }
 
 function isRule(value: unknown): value is FailureRule {
-  return value !== null && typeof value === 'object' && typeof (value as FailureRule).path === 'string';
+  return typeof fields(value).path === 'string';
 }
-
-type SessionRequest = { name?: unknown; mobile?: unknown; newUser?: unknown; profileImage?: unknown };
 
 export function registerControls(app: FastifyInstance, controls: Controls, context: SampleContext): void {
   app.post('/__sample/reset', async () => {
@@ -63,14 +64,27 @@ export function registerControls(app: FastifyInstance, controls: Controls, conte
 
   // A signed-in user without the sign-in screens: a new user with a token.
   app.post('/__sample/session', async (request: FastifyRequest) => {
-    const body = (request.body ?? {}) as SessionRequest;
+    const body = fields(request.body);
+    const mobile = optionalText(body.mobile);
     const { token, user } = context.createSession({
-      name: typeof body.name === 'string' ? body.name : 'Asha Kulkarni',
-      ...(typeof body.mobile === 'string' ? { mobile: body.mobile } : {}),
-      newUser: body.newUser === true,
-      profileImage: typeof body.profileImage === 'string' ? body.profileImage : null,
+      name: optionalText(body.name) ?? 'Asha Kulkarni',
+      ...(mobile !== null ? { mobile } : {}),
+      newUser: flag(body.newUser),
+      profileImage: optionalText(body.profileImage),
     });
     return { token, userId: user.userId };
+  });
+
+  // A named state for one user: the one `userId` names, else the holder of the bearer token.
+  app.post('/__sample/seed', async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = fields(request.body);
+    if (!isSeedName(body.state)) {
+      return reply.code(400).send({ message: `Name a state: ${SEED_NAMES.join(', ')}` });
+    }
+    const userId = number(body.userId);
+    const user = userId === null ? userOf(context.state, request) : (context.state.users.get(userId) ?? null);
+    if (!user) return reply.code(400).send({ message: 'Name a user: a userId, or a bearer token of one' });
+    return seed(context.state, body.state, user);
   });
 
   app.post('/__sample/fail', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -81,7 +95,7 @@ export function registerControls(app: FastifyInstance, controls: Controls, conte
   });
 
   app.post('/__sample/push', async (request: FastifyRequest) => {
-    const body = (request.body ?? {}) as { message?: unknown; mode?: unknown };
+    const body = fields(request.body);
     const event = `data: ${JSON.stringify({ mode: body.mode === 'opened' ? 'opened' : 'foreground', message: body.message ?? {} })}\n\n`;
     controls.pushClients.forEach((client) => client.write(event));
     return { delivered: controls.pushClients.size };
@@ -103,6 +117,6 @@ export function registerControls(app: FastifyInstance, controls: Controls, conte
 
   app.get('/__sample/state', async () => {
     const current = context.state;
-    return { users: [...current.users.values()], tokens: current.tokens.size };
+    return { users: [...current.users.values()], tokens: current.tokens.size, subUsers: current.subUsers };
   });
 }

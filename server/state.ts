@@ -1,4 +1,6 @@
 /** The sample server's records, kept in memory and rebuilt by a reset. */
+import type { SubUserProfile } from './fixtures/profiles';
+import { buildNewUser } from './fixtures/users';
 
 export type SampleUser = {
   userId: number;
@@ -12,44 +14,31 @@ export type SampleUser = {
   languageId: number;
   subscriptionDaysLeft: number;
   /** The birth profile sent at registration; null until then. */
-  gender?: string | null;
-  birthDateAndTime?: string | null;
-  birthPlaceId?: string | number | null;
-  birthPlaceName?: string | null;
-  birthPlaceLatitude?: number | string | null;
-  birthPlaceLongitude?: number | string | null;
+  gender: string | null;
+  birthDateAndTime: string | null;
+  birthPlaceId: string | number | null;
+  birthPlaceName: string | null;
+  birthPlaceLatitude: number | string | null;
+  birthPlaceLongitude: number | string | null;
 };
 
 export type SampleState = {
   users: Map<number, SampleUser>;
   /** Bearer token to user id. */
   tokens: Map<string, number>;
+  /** Every user's saved birth profiles besides their own. */
+  subUsers: SubUserProfile[];
   nextUserId: number;
+  nextSubUserId: number;
 };
 
 export function createState(): SampleState {
-  return { users: new Map(), tokens: new Map(), nextUserId: 101 };
+  return { users: new Map(), tokens: new Map(), subUsers: [], nextUserId: 101, nextSubUserId: 501 };
 }
 
-/** Adds a user with the sample defaults. */
+/** Adds a user as a first sign-in creates them, with the fields given. */
 export function addUser(state: SampleState, fields: Partial<Omit<SampleUser, 'userId'>> = {}): SampleUser {
-  const user: SampleUser = {
-    userId: state.nextUserId++,
-    mobile: '9876543210',
-    name: '',
-    email: '',
-    profileImage: null,
-    newUser: true,
-    languageId: 1,
-    subscriptionDaysLeft: 0,
-    gender: null,
-    birthDateAndTime: null,
-    birthPlaceId: null,
-    birthPlaceName: null,
-    birthPlaceLatitude: null,
-    birthPlaceLongitude: null,
-    ...fields,
-  };
+  const user = buildNewUser({ ...fields, userId: state.nextUserId++ });
   state.users.set(user.userId, user);
   return user;
 }

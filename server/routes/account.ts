@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { SampleContext } from '../context';
+import { number, readEnvelope } from '../body';
 import { LANGUAGES } from '../fixtures/languages';
+import type { AreaRoutes } from '../scopes';
 import type { SampleUser } from '../state';
 
 function languageOf(user: SampleUser) {
@@ -20,42 +19,29 @@ function profileOf(user: SampleUser) {
   };
 }
 
-type LanguageUpdate = { formData?: { languageId?: unknown } };
-
 /** The signed-in user's own account: profile, logout, deletion and language. */
-export function registerAccountRoutes(api: FastifyInstance, context: SampleContext): void {
-  api.get('/user/my', async (request, reply) => {
-    const user = context.requireUser(request, reply);
-    if (!user) return reply;
-    return { data: profileOf(user) };
-  });
+export const accountRoutes: AreaRoutes = {
+  signedIn(routes, context) {
+    routes.get('/user/my', async (_request, _reply, user) => ({ data: profileOf(user) }));
 
-  api.get('/user/logout', async (request, reply) => {
-    const user = context.requireUser(request, reply);
-    if (!user) return reply;
-    context.revokeToken(request);
-    return { data: null, message: 'Logged out' };
-  });
+    routes.get('/user/logout', async (request) => {
+      context.revokeToken(request);
+      return { data: null, message: 'Logged out' };
+    });
 
-  api.get('/user/deleteUser', async (request, reply) => {
-    const user = context.requireUser(request, reply);
-    if (!user) return reply;
-    context.deleteUser(user.userId);
-    return { data: null, message: 'Account deleted' };
-  });
+    routes.get('/user/deleteUser', async (_request, _reply, user) => {
+      context.deleteUser(user.userId);
+      return { data: null, message: 'Account deleted' };
+    });
 
-  api.get('/language/list', async (request, reply) => {
-    if (!context.requireUser(request, reply)) return reply;
-    return { data: LANGUAGES };
-  });
+    routes.get('/language/list', async () => ({ data: LANGUAGES }));
 
-  api.post('/user/updateMyLanguage', async (request, reply) => {
-    const user = context.requireUser(request, reply);
-    if (!user) return reply;
-    const languageId = Number((request.body as LanguageUpdate | null)?.formData?.languageId);
-    const language = LANGUAGES.find((entry) => entry.languageId === languageId);
-    if (!language) return reply.code(400).send({ message: 'Unknown language' });
-    user.languageId = language.languageId;
-    return { data: profileOf(user) };
-  });
-}
+    routes.post('/user/updateMyLanguage', async (request, reply, user) => {
+      const languageId = number(readEnvelope(request.body).formData.languageId);
+      const language = LANGUAGES.find((entry) => entry.languageId === languageId);
+      if (!language) return reply.code(400).send({ message: 'Unknown language' });
+      user.languageId = language.languageId;
+      return { data: profileOf(user) };
+    });
+  },
+};

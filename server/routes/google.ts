@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-
 import { issueToken } from '../auth';
-import type { SampleContext } from '../context';
+import { fields } from '../body';
+import type { AreaRoutes } from '../scopes';
 import { addUser, type SampleState, type SampleUser } from '../state';
 
 /** The sample ID tokens the app's account sheet hands over: this prefix and the account's email. */
@@ -14,8 +13,6 @@ const TOKEN_PREFIX = 'sample-google-token:';
 const REGISTERED_ACCOUNTS: readonly { email: string; name: string }[] = [
   { email: 'asha.sample@gmail.com', name: 'Asha Kulkarni' },
 ];
-
-type GoogleLoginBody = { authToken?: unknown };
 
 /** The email a sample ID token names, or null for any other token. */
 export function emailOfToken(token: unknown): string | null {
@@ -37,13 +34,15 @@ function accountUser(state: SampleState, email: string): SampleUser {
   return addUser(state, { email, name: registered?.name ?? '', newUser: !registered });
 }
 
-/** Routes under the server root (not the API base): the Google sign-in. */
-export function registerGoogleRoutes(app: FastifyInstance, context: SampleContext): void {
-  // The answer is the sign-in result itself, not wrapped in `data`.
-  app.post('/api/auth/login/google', async (request, reply) => {
-    const email = emailOfToken((request.body as GoogleLoginBody | null)?.authToken);
-    if (email === null) return reply.code(401).send({ message: 'Invalid Google token' });
-    const user = accountUser(context.state, email);
-    return { accessToken: issueToken(context.state, user), newUser: user.newUser };
-  });
-}
+/** Routes under the server root (not the API base): the Google sign-in, open as every sign-in is. */
+export const googleRoutes: AreaRoutes = {
+  open(routes, context) {
+    // The answer is the sign-in result itself, not wrapped in `data`.
+    routes.post('/api/auth/login/google', async (request, reply) => {
+      const email = emailOfToken(fields(request.body).authToken);
+      if (email === null) return reply.code(401).send({ message: 'Invalid Google token' });
+      const user = accountUser(context.state, email);
+      return { accessToken: issueToken(context.state, user), newUser: user.newUser };
+    });
+  },
+};

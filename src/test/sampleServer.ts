@@ -1,6 +1,7 @@
 import { setItem } from '@/app/store';
 import { buildSampleServer } from '@server/app';
 import type { FailureRule } from '@server/control';
+import type { SeedName, SeedResult } from '@server/seeds';
 
 type FetchInit = { method?: string; headers?: Record<string, string>; body?: unknown };
 
@@ -34,6 +35,9 @@ export async function startSampleServer() {
   });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 
+  type Session = ReturnType<typeof context.createSession>;
+  let lastSession: Session | null = null;
+
   return {
     context,
     sent,
@@ -43,7 +47,19 @@ export async function startSampleServer() {
     async signIn(fields: Parameters<typeof context.createSession>[0] = {}) {
       const session = context.createSession({ name: 'Asha Kulkarni', newUser: false, ...fields });
       await setItem('access_token', session.token);
+      lastSession = session;
       return session;
+    },
+    /** Puts a named state in place for a session's user: the last one `signIn` made unless named. */
+    async seed(state: SeedName, session: Session | null = lastSession) {
+      if (!session) throw new Error('seed() needs a session: call signIn() first or pass one');
+      const response = await app.inject({
+        method: 'POST',
+        url: '/__sample/seed',
+        payload: { state, userId: session.user.userId },
+      });
+      if (response.statusCode !== 200) throw new Error(`seed('${state}') answered ${response.statusCode}`);
+      return response.json() as SeedResult;
     },
     async fail(rule: FailureRule) {
       await app.inject({ method: 'POST', url: '/__sample/fail', payload: rule });

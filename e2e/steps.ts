@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type SampleControls, type SampleSession } from './fixtures';
+
+/** Browser steps that several specs take on the way to what they check. */
+
+/** Opens the drawer with the top bar's menu glyph: the signed-in drawer unless named. */
+export async function openDrawer(page: Page, drawer: 'signedIn' | 'guest' = 'signedIn') {
+  await page.getByTestId('top-bar-menu').click();
+  await expect(page.getByTestId(drawer === 'guest' ? 'GuestExpandableList' : 'ExpandableList')).toBeInViewport();
+}
+
+/** The bottom tabs under the signed-in top bar, with the testID of the screen each one shows. */
+const TAB_SCREENS = {
+  Home2: 'LandingPage',
+  Profile: 'ProfileScreen',
+  Mybags: 'MyBags',
+  AboutApp: 'AboutApp',
+} as const;
+
+export type TabName = keyof typeof TAB_SCREENS;
+
+/** Presses a bottom tab and waits for its screen; resolves to that screen. */
+export async function openTab(page: Page, name: TabName) {
+  await page.getByTestId(`tab-${name}`).click();
+  // Tabs visited before stay mounted but hidden.
+  const screen = page.getByTestId(TAB_SCREENS[name]).filter({ visible: true });
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** A signed-in user's start: the page loads with the user's token and shows the drawer's top bar. */
+export async function signInAndOpen(
+  page: Page,
+  sample: SampleControls,
+  fields?: Parameters<SampleControls['signIn']>[1],
+): Promise<SampleSession> {
+  const session = await sample.signIn(page, fields);
+  await page.goto('/');
+  await expect(page.getByTestId('TopBar')).toBeVisible();
+  return session;
+}
+
+/** From the start screen through the sign-in choices to the phone-number screen. */
+export async function openPhoneEntry(page: Page) {
+  await page.goto('/');
+  await page.getByText('Sign In', { exact: true }).click();
+  await page.getByText('Sign Up With Mobile Number').click();
+  await expect(page.getByTestId('LoginWithPhone')).toBeVisible();
+}

@@ -1,0 +1,62 @@
+import { buildSubUserProfile, familyProfiles, type SubUserProfile } from './fixtures/profiles';
+import { buildUser } from './fixtures/users';
+import type { SampleState, SampleUser } from './state';
+
+/**
+ * Named states: sets of records a test puts into the state for one user, so that it starts where
+ * its screen needs it. Seeding a state again replaces that user's records of the state.
+ */
+
+/** Gives a user who has not registered the birth profile of a registered one; others keep theirs. */
+function ensureBirthProfile(user: SampleUser): void {
+  if (user.birthDateAndTime !== null) return;
+  const { name, gender, birthDateAndTime, birthPlaceId, birthPlaceName, birthPlaceLatitude, birthPlaceLongitude } =
+    buildUser();
+  Object.assign(user, {
+    gender,
+    birthDateAndTime,
+    birthPlaceId,
+    birthPlaceName,
+    birthPlaceLatitude,
+    birthPlaceLongitude,
+    newUser: false,
+  });
+  if (user.name.trim() === '') user.name = name;
+}
+
+/** The main user's own birth profile and three saved ones: a family. */
+function seedProfiles(state: SampleState, user: SampleUser): { profiles: SubUserProfile[] } {
+  ensureBirthProfile(user);
+  const profiles = familyProfiles().map((family, index) =>
+    buildSubUserProfile({
+      ...family,
+      userId: user.userId,
+      subUserId: state.nextSubUserId++,
+      // The main user's own entry is the picker's key 1.
+      value: index + 2,
+      email: user.email,
+    }),
+  );
+  state.subUsers = [...state.subUsers.filter((profile) => profile.userId !== user.userId), ...profiles];
+  return { profiles };
+}
+
+const SEEDS = {
+  profiles: seedProfiles,
+} satisfies Record<string, (state: SampleState, user: SampleUser) => Record<string, unknown>>;
+
+export type SeedName = keyof typeof SEEDS;
+
+export const SEED_NAMES = Object.keys(SEEDS) as SeedName[];
+
+export function isSeedName(name: unknown): name is SeedName {
+  return typeof name === 'string' && Object.hasOwn(SEEDS, name);
+}
+
+/** Puts the named state's records into the state for the user; answers what it put. */
+export function seed(state: SampleState, name: SeedName, user: SampleUser) {
+  return { state: name, userId: user.userId, ...SEEDS[name](state, user) };
+}
+
+/** What the seed control answers. */
+export type SeedResult = ReturnType<typeof seed>;
