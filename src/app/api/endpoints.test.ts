@@ -1,6 +1,7 @@
 import { clearStore, setItem } from '@/app/store';
 
-import { call, endpoints, withReader, type AnswerPlace, type Endpoint, type EndpointName } from './endpoints';
+import { call, withReader } from './call';
+import { endpoints, type AnswerPlace, type Endpoint, type EndpointName } from './endpoints';
 import { list, record, text } from './read';
 
 const BASE = 'http://127.0.0.1:8089/zqAstroapp/api/v1';

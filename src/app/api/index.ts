@@ -1,4 +1,5 @@
 export * from './addresses';
+export * from './call';
 export * from './endpoints';
 export * from './envelopes';
 export * from './read';

@@ -1,6 +1,7 @@
 import { clearStore, setItem } from '@/app/store';
 
-import { failureStatus, request, type Expect } from './request';
+import type { Expect } from './endpoints';
+import { failureStatus, request } from './request';
 
 const BASE = 'http://127.0.0.1:8089/zqAstroapp/api/v1';
 

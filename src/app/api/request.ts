@@ -2,17 +2,13 @@ import { Api_Key } from '@/app/config';
 import { getItem } from '@/app/store';
 
 import { apiUrl, type Query } from './addresses';
+import type { Expect, HttpMethod } from './endpoints';
 
 /**
  * One request as every screen sends it: the bearer token read from the store at call time, a JSON
  * or multipart body, and an outcome instead of a throw. No retry, no cache, no time limit unless
  * the call names one.
  */
-
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-/** The status that counts as success: 200, 201, or any status from 200 to 299. */
-export type Expect = 200 | 201 | '2xx';
 
 /** A failed request: a status outside 200-299 (with its body), no connection, the time limit, or an unreadable answer. */
 export type RequestFailure =
