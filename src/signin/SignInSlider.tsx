@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,7 @@ async function handleGetToken(): Promise<string | null> {
  * The first screen: with a stored token it hands over to the signed-in drawer at once; without one
  * it shows the title, the turning introduction and "Sign In".
  */
-export function SignInSlider({ navigation }: RootScreenProps<'SignInSlider'>) {
+export function SignInSlider({ navigation, route }: RootScreenProps<'SignInSlider'>) {
   const [loading, setLoading] = useState(true);
   const [token, setToken] = useState<string | null>(null);
 
@@ -46,8 +47,16 @@ export function SignInSlider({ navigation }: RootScreenProps<'SignInSlider'>) {
 
   const signedIn = !loading && token !== null;
   useEffect(() => {
-    if (signedIn) navigation.replace('LandingPage');
-  }, [signedIn, navigation]);
+    // The start screen replaces itself, wherever it stands: a screen that the notification which
+    // started the app opened above it stays above the drawer.
+    if (signedIn) {
+      navigation.dispatch({
+        ...StackActions.replace('LandingPage'),
+        source: route.key,
+        target: navigation.getState().key,
+      });
+    }
+  }, [signedIn, navigation, route.key]);
 
   const SignInHandel = () => openRoute(navigation, 'SignIn');
 
