@@ -32,10 +32,13 @@ test.describe('guest mode', () => {
     await expect(page.getByTestId('LandingPageSkipUser')).toHaveCount(0);
   });
 
-  for (const control of ['top-bar-bell', 'top-bar-bag']) {
-    test(`the top bar's ${control.slice(8)} leads to the phone-number screen`, async ({ page }) => {
+  for (const [control, name] of [
+    ['bell', 'Notifications'],
+    ['bag', 'My Bag'],
+  ]) {
+    test(`the top bar's ${control} leads to the phone-number screen`, async ({ page }) => {
       await enterAsGuest(page);
-      await page.getByTestId(control).click();
+      await page.getByTestId('TopBar').getByRole('button', { name, exact: true }).click();
       await expect(page.getByTestId('LoginWithPhone')).toBeVisible();
       await expect(page.getByTestId('Notification')).toHaveCount(0);
       await expect(page.getByTestId('MyBags')).toHaveCount(0);

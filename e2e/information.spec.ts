@@ -21,11 +21,11 @@ test.describe('information pages', () => {
     const terms = page.getByTestId('TermsAndCondtions');
     await expect(terms.getByText(/^1\. In these terms/)).toBeVisible();
     await expect(terms.getByText(/^25\. Books sold/)).toHaveCount(1);
-    await terms.getByTestId('app-bar-back').click();
+    await terms.getByRole('button', { name: 'Back', exact: true }).click();
 
     await expect(rootAbout(page).getByText('About Us', { exact: true })).toBeVisible();
     await expect(terms).not.toBeInViewport();
-    await rootAbout(page).getByTestId('app-bar-back').click();
+    await rootAbout(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(terms.getByText(/^1\. In these terms/)).toBeInViewport();
     await expect(rootAbout(page)).toHaveCount(0);
   });
@@ -40,11 +40,11 @@ test.describe('information pages', () => {
     const privacy = page.getByTestId('PrivacyPolicy');
     await expect(privacy.getByTestId('CommonAppBar').getByText('Privacy Policy')).toBeVisible();
     await expect(privacy.getByText(/^i\. /)).toHaveCount(1);
-    await privacy.getByTestId('app-bar-back').click();
+    await privacy.getByRole('button', { name: 'Back', exact: true }).click();
 
     await expect(rootAbout(page)).toBeInViewport();
     await expect(page.getByTestId('PrivacyPolicy')).toHaveCount(0);
-    await rootAbout(page).getByTestId('app-bar-back').click();
+    await rootAbout(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(rootAbout(page)).toHaveCount(0);
     await expect(page.getByTestId('TopBar')).toBeInViewport();
   });

@@ -39,7 +39,7 @@ test.describe('sign-in by phone', () => {
 
     await expect(page.getByTestId('LandingPage')).toBeVisible();
     await expect.poll(() => toastTexts(page)).toContain('Verified OTP Successfully');
-    await page.getByTestId('top-bar-menu').click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page.getByTestId('DrawerContent').getByText('Ravi Patil')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('mobileNumber'))).toBe(MOBILE);
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeTruthy();

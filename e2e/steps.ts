@@ -6,23 +6,24 @@ import { expect, type SampleControls, type SampleSession } from './fixtures';
 
 /** Opens the drawer with the top bar's menu glyph: the signed-in drawer unless named. */
 export async function openDrawer(page: Page, drawer: 'signedIn' | 'guest' = 'signedIn') {
-  await page.getByTestId('top-bar-menu').click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByTestId(drawer === 'guest' ? 'GuestExpandableList' : 'ExpandableList')).toBeInViewport();
 }
 
-/** The bottom tabs under the signed-in top bar, with the testID of the screen each one shows. */
+/** The bottom tabs under the signed-in top bar: each one's spoken name and the testID of its screen. */
 const TAB_SCREENS = {
   Home2: 'LandingPage',
   Profile: 'ProfileScreen',
   Mybags: 'MyBags',
   AboutApp: 'AboutApp',
 } as const;
+const TAB_NAMES = { Home2: 'Home', Profile: 'Saved Profiles', Mybags: 'My Bag', AboutApp: 'About Us' } as const;
 
 export type TabName = keyof typeof TAB_SCREENS;
 
 /** Presses a bottom tab and waits for its screen; resolves to that screen. */
 export async function openTab(page: Page, name: TabName) {
-  await page.getByTestId(`tab-${name}`).click();
+  await page.getByRole('tab', { name: TAB_NAMES[name], exact: true }).click();
   // Tabs visited before stay mounted but hidden.
   const screen = page.getByTestId(TAB_SCREENS[name]).filter({ visible: true });
   await expect(screen).toBeVisible();

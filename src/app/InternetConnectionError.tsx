@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { typography } from '@/app/typography';
 import { blockBackKey } from '@/platform/backKey';
 import { subscribeToConnection } from '@/platform/network';
 
-import { Fonts, GlobalStyles } from './colors';
+import { GlobalStyles } from './colors';
 import { hp, responsiveFontSize, wp } from './layout';
 
 /** The app-wide offline modal: shown while the phone reports no connection; the user cannot close it. */
@@ -44,9 +45,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   line: {
+    ...typography.body(responsiveFontSize(1.8)),
     color: GlobalStyles.colors.courseLearningTitle,
-    fontFamily: Fonts.poppins,
-    fontSize: responsiveFontSize(1.8),
     textAlign: 'center',
   },
   first: { fontWeight: '600' },

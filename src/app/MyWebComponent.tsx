@@ -5,6 +5,7 @@ import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Screen } from '@/app/widgets/Screen';
 import { PdfView } from '@/platform/pdfView';
 import { showToast } from '@/platform/toast';
 
@@ -38,14 +39,18 @@ export function MyWebComponent({ navigation, route }: RootScreenProps<'MyWebComp
   }, [address]);
 
   return (
-    <View testID="MyWebComponent" style={styles.screen}>
-      <CommonAppBar
-        iconName="arrow-back"
-        title={title}
-        onPressBack={() => navigation.goBack()}
-        leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-        trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-      />
+    <Screen
+      testID="MyWebComponent"
+      topBar={
+        <CommonAppBar
+          iconName="arrow-back"
+          title={title}
+          onPressBack={() => navigation.goBack()}
+          leadingIconOnPress={() => openRoute(navigation, 'Notification')}
+          trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
+        />
+      }
+    >
       {loading ? (
         <View testID="pdf-loader" style={styles.loaderArea}>
           <CommonLoader />
@@ -56,12 +61,11 @@ export function MyWebComponent({ navigation, route }: RootScreenProps<'MyWebComp
       ) : (
         <View style={styles.pdf} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
   loaderArea: { flex: 1, justifyContent: 'center', backgroundColor: GlobalStyles.colors.white },
   pdf: { flex: 1, borderRadius: 8, overflow: 'hidden' },
 });

@@ -1,7 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Screen } from '@/app/widgets/Screen';
 
 import { GlobalStyles } from './colors';
 import { hp } from './layout';
+import { typography } from './typography';
 
 type PlaceholderProps = { navigation?: { canGoBack(): boolean; goBack(): void } };
 
@@ -12,14 +15,14 @@ type PlaceholderProps = { navigation?: { canGoBack(): boolean; goBack(): void } 
 function placeholder(name: string) {
   function Placeholder({ navigation }: PlaceholderProps) {
     return (
-      <View testID={name} style={styles.page}>
+      <Screen testID={name} contentStyle={styles.page}>
         <Text style={styles.name}>{name}</Text>
         {navigation?.canGoBack() ? (
           <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
             <Text style={styles.back}>Back</Text>
           </TouchableOpacity>
         ) : null}
-      </View>
+      </Screen>
     );
   }
   Placeholder.displayName = name;
@@ -34,7 +37,7 @@ export const MyOrder = placeholder('MyOrder');
 export const Notification = placeholder('Notification');
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: GlobalStyles.colors.white },
-  name: { fontSize: hp(2.4), color: GlobalStyles.colors.textInputColor },
-  back: { marginTop: hp(2), fontSize: hp(2), color: GlobalStyles.colors.buttonBackground },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  name: { ...typography.body(hp(2.4)), color: GlobalStyles.colors.textInputColor },
+  back: { ...typography.body(hp(2)), marginTop: hp(2), color: GlobalStyles.colors.buttonBackground },
 });

@@ -19,6 +19,8 @@ function poppins(fontSize: number, fontWeight?: Weight): TextStyle {
 }
 
 export const typography = {
+  /** The font alone, for texts whose size is given where they are drawn. */
+  face: { fontFamily: Fonts.poppins } as TextStyle,
   /** Headings and screen titles: bold. */
   title: (fontSize: number = hp(2.4), fontWeight: Weight = 'bold'): TextStyle => poppins(fontSize, fontWeight),
   /** Running text in the regular weight unless named. */

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { applyStoredLanguage, setLng } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
+import { typography } from '@/app/typography';
 import { loadLanguage } from '@/strings';
 
 import { getLanguageList, updateMyLanguage, type LanguageOption } from './api';
@@ -98,6 +99,6 @@ export function ExpandableList({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), paddingVertical: hp(1.6) },
   icon: { width: wp(6), alignItems: 'center', marginRight: wp(3) },
-  title: { fontFamily: Fonts.poppins, fontSize: hp(1.9), color: GlobalStyles.colors.textInputColor },
+  title: { ...typography.body(hp(1.9)), color: GlobalStyles.colors.textInputColor },
   line: { width: wp(58), height: 1, backgroundColor: GlobalStyles.colors.buttonBackground, alignSelf: 'center' },
 });

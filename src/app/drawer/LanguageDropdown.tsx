@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 import { strings } from '@/strings';
 
 import type { LanguageOption } from './api';
@@ -64,11 +65,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: wp(3),
   },
-  placeholder: { fontFamily: Fonts.poppins, fontSize: hp(1.8), color: GlobalStyles.colors.tabLabel },
+  placeholder: { ...typography.body(hp(1.8)), color: GlobalStyles.colors.tabLabel },
   picked: {
-    fontFamily: Fonts.poppins,
-    fontSize: hp(1.8),
-    fontWeight: 'bold',
+    ...typography.title(hp(1.8)),
     color: GlobalStyles.colors.buttonBackground,
   },
   list: {
@@ -80,5 +79,5 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   option: { paddingVertical: hp(1.4) },
-  optionText: { fontFamily: Fonts.poppins, fontWeight: 'bold', color: 'black', textAlign: 'center', fontSize: hp(1.8) },
+  optionText: { ...typography.title(hp(1.8)), color: 'black', textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { hp, wp } from '@/app/layout';
 import { MyBags, ProfileScreen } from '@/app/placeholders';
 import { AboutApp } from '@/signin/AboutApp';
+import { strings } from '@/strings';
 import TabAbout from '@assets/images/shell/tabAbout.svg';
 import TabBag from '@assets/images/shell/tabBag.svg';
 import TabHome from '@assets/images/shell/tabHome.svg';
@@ -34,6 +35,7 @@ export function BottomBar({ route }: DrawerTabsScreenProps) {
         options={{
           title: 'Home',
           tabBarButtonTestID: 'tab-Home2',
+          tabBarAccessibilityLabel: strings.home,
           tabBarIcon: tabPicture(<TabHome width={wp(7)} height={hp(12)} />),
         }}
       />
@@ -43,6 +45,7 @@ export function BottomBar({ route }: DrawerTabsScreenProps) {
         initialParams={{ customData: 'true' }}
         options={{
           tabBarButtonTestID: 'tab-Profile',
+          tabBarAccessibilityLabel: strings.savedprofile,
           tabBarIcon: tabPicture(<TabProfile width={wp(7)} height={hp(12)} />),
         }}
       />
@@ -53,6 +56,7 @@ export function BottomBar({ route }: DrawerTabsScreenProps) {
         options={{
           title: 'Mybags',
           tabBarButtonTestID: 'tab-Mybags',
+          tabBarAccessibilityLabel: strings.mybag,
           tabBarIcon: tabPicture(<TabBag width={wp(7)} height={hp(12)} />),
         }}
       />
@@ -63,6 +67,7 @@ export function BottomBar({ route }: DrawerTabsScreenProps) {
         options={{
           title: 'AboutApp',
           tabBarButtonTestID: 'tab-AboutApp',
+          tabBarAccessibilityLabel: strings.aboutus,
           tabBarIcon: tabPicture(<TabAbout width={28} height={28} />),
         }}
       />

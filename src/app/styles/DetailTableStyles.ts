@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 /** The hairline drawn between the rows of a striped table. */
 export const TABLE_HAIRLINE_COLOR = GlobalStyles.colors.avakhadaBorder;
@@ -52,9 +53,7 @@ export const DetailTableStyles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   textContainer: { position: 'absolute', top: hp(8), left: wp(30), zIndex: 1 },
   text: {
-    fontSize: hp(2.2),
-    fontWeight: '600',
-    fontFamily: Fonts.poppins,
+    ...typography.label(hp(2.2)),
     color: GlobalStyles.colors.buttonBackground,
   },
   bottomSheetContent: {

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 // The paged tables stripe their rows like the detail tables.
 export { stripeColor, TABLE_HAIRLINE_COLOR } from './DetailTableStyles';
@@ -25,10 +26,8 @@ export const PagedTableStyles = StyleSheet.create({
   },
   tableRow: { top: hp(0.2), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tableHeaderText: {
+    ...typography.body(hp(1.9), '400'),
     width: wp(27),
-    fontFamily: Fonts.poppins,
-    fontSize: hp(1.9),
-    fontWeight: '400',
     color: GlobalStyles.colors.buttonBackground,
     left: wp(1),
   },

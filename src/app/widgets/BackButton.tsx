@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 type BackButtonProps = {
   onPress?: () => void;
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: Fonts.poppins, fontWeight: '600', fontSize: hp(2.1), textAlign: 'center' },
+  text: { ...typography.label(hp(2.1)), textAlign: 'center' },
 });

@@ -4,8 +4,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
+import { strings } from '@/strings';
 import Bag from '@assets/images/shell/bag.svg';
 import Bell from '@assets/images/shell/bell.svg';
 
@@ -65,7 +67,13 @@ export function CommonAppBar({
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
       <View testID="CommonAppBar" style={styles.bar}>
-        <Pressable testID="app-bar-back" accessibilityRole="button" hitSlop={8} onPress={onPressBack}>
+        <Pressable
+          testID="app-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel={strings.back}
+          hitSlop={8}
+          onPress={onPressBack}
+        >
           <MaterialIcons name={iconName} size={24} color={GlobalStyles.colors.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -73,13 +81,23 @@ export function CommonAppBar({
         </Text>
         <View style={styles.trailing}>
           {isIcon ? (
-            <Pressable testID="app-bar-bell" accessibilityRole="button" onPress={leadingIconOnPress}>
+            <Pressable
+              testID="app-bar-bell"
+              accessibilityRole="button"
+              accessibilityLabel={strings.notificationlable}
+              onPress={leadingIconOnPress}
+            >
               <Bell width={wp(7)} height={hp(8)} />
             </Pressable>
           ) : null}
           {isbagIcon ? (
             <>
-              <Pressable testID="app-bar-bag" accessibilityRole="button" onPress={trailingIconOnPress}>
+              <Pressable
+                testID="app-bar-bag"
+                accessibilityRole="button"
+                accessibilityLabel={strings.mybag}
+                onPress={trailingIconOnPress}
+              >
                 <Bag width={wp(8)} height={hp(8)} />
               </Pressable>
               <Text testID="bag-count" style={styles.count}>
@@ -103,12 +121,10 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalStyles.colors.textInputColor,
   },
   title: {
+    ...typography.label(hp(2)),
     flex: 1,
     marginHorizontal: wp(4),
     color: GlobalStyles.colors.white,
-    fontFamily: Fonts.poppins,
-    fontWeight: '600',
-    fontSize: hp(2),
   },
   trailing: { flexDirection: 'row', alignItems: 'center' },
   count: { color: 'red', fontWeight: 'bold', fontSize: hp(1.6) },

@@ -2,8 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, responsiveFontSize, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 import { TransparentButton } from './TransparentButton';
 
@@ -97,14 +98,12 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: hp(1.5) },
-  title: { fontWeight: '600', fontFamily: Fonts.poppins, fontSize: responsiveFontSize(1.9), marginLeft: wp(1) },
+  title: { ...typography.label(responsiveFontSize(1.9)), marginLeft: wp(1) },
   speak: { marginLeft: wp(6), marginRight: wp(2) },
   download: { marginLeft: wp(1.5) },
   description: {
+    ...typography.body(responsiveFontSize(1.4), '400'),
     textAlign: 'justify',
-    fontWeight: '400',
-    fontFamily: Fonts.poppins,
-    fontSize: responsiveFontSize(1.4),
     marginLeft: wp(2),
     marginTop: hp(2),
     marginBottom: hp(1),

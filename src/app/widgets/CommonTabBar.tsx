@@ -10,8 +10,9 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 import { CommonLoader } from './CommonLoader';
 
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
   // Four label heights tall and clipped by the box: the box shows the gradient's last quarter, a faint accent at
   // the bottom fading upward. Its end points lie on its own edges, which the web's CSS gradient draws the same.
   highlight: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 * LABEL_HEIGHT },
-  label: { fontFamily: Fonts.poppins, fontWeight: '500', fontSize: hp(1.6), textAlign: 'center' },
+  label: { ...typography.body(hp(1.6), '500'), textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp } from '@/app/layout';
 import { getItem } from '@/app/store';
+import { typography } from '@/app/typography';
 
 type CommonUserNameProps = {
   /** The selected profile's name; when empty or not given, the main user's stored name shows. */
@@ -40,10 +41,8 @@ export const CommonUserName = memo(function CommonUserName({ subUserName }: Comm
 const styles = StyleSheet.create({
   strip: { width: '100%', height: hp(5), backgroundColor: GlobalStyles.colors.textInputColor },
   name: {
+    ...typography.body(hp(1.8), '500'),
     color: GlobalStyles.colors.white,
-    fontFamily: Fonts.poppins,
-    fontWeight: '500',
-    fontSize: hp(1.8),
     textAlign: 'center',
     marginTop: hp(1),
   },

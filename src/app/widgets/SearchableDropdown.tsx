@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 type SearchableDropdownProps = {
   placeholder?: string;
@@ -52,11 +53,10 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: wp(2) },
   field: {
+    ...typography.body(hp(2)),
     flex: 1,
     minWidth: 0,
     height: hp(6),
     color: GlobalStyles.colors.white,
-    fontSize: hp(2),
-    fontFamily: Fonts.poppins,
   },
 });

@@ -3,14 +3,18 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
+import { typography } from '@/app/typography';
 import { strings, useStringsLanguage } from '@/strings';
 import Bag from '@assets/images/shell/bag.svg';
 import Bell from '@assets/images/shell/bell.svg';
 
 import { getBagCount } from './bagCount';
+
+/** No string of the tables names the drawer's menu; its spoken label is fixed. */
+const MENU_LABEL = 'Menu';
 
 /** What the bar needs of the drawer screen it heads. */
 type DrawerNavigation = { openDrawer(): void; dispatch(action: NavigationAction): void };
@@ -55,7 +59,13 @@ export function TopBar({ navigation, name, isbagIcon, skipUSer = false }: TopBar
 
   return (
     <View testID="TopBar" style={styles.bar}>
-      <TouchableOpacity testID="top-bar-menu" accessibilityRole="button" onPress={HandleOpenDrawer} style={styles.lead}>
+      <TouchableOpacity
+        testID="top-bar-menu"
+        accessibilityRole="button"
+        accessibilityLabel={name === 'Tarvoni' ? MENU_LABEL : strings.back}
+        onPress={HandleOpenDrawer}
+        style={styles.lead}
+      >
         <MaterialCommunityIcons name={name === 'Tarvoni' ? 'menu' : 'arrow-left'} size={24} color="white" />
       </TouchableOpacity>
       <View style={styles.title}>
@@ -64,10 +74,20 @@ export function TopBar({ navigation, name, isbagIcon, skipUSer = false }: TopBar
       </View>
       {isbagIcon !== false ? (
         <View style={styles.trailing}>
-          <TouchableOpacity testID="top-bar-bell" accessibilityRole="button" onPress={openBell}>
+          <TouchableOpacity
+            testID="top-bar-bell"
+            accessibilityRole="button"
+            accessibilityLabel={strings.notificationlable}
+            onPress={openBell}
+          >
             <Bell width={wp(7)} height={hp(8)} />
           </TouchableOpacity>
-          <TouchableOpacity testID="top-bar-bag" accessibilityRole="button" onPress={openBag}>
+          <TouchableOpacity
+            testID="top-bar-bag"
+            accessibilityRole="button"
+            accessibilityLabel={strings.mybag}
+            onPress={openBag}
+          >
             <Bag width={wp(8)} height={hp(8)} />
           </TouchableOpacity>
           <Text testID="bag-count" style={styles.count}>
@@ -89,8 +109,8 @@ const styles = StyleSheet.create({
   },
   lead: { padding: 12 },
   title: { flex: 1, alignItems: 'center' },
-  product: { color: GlobalStyles.colors.white, fontFamily: Fonts.poppins, fontWeight: 'bold', fontSize: hp(2) },
-  tagline: { color: GlobalStyles.colors.white, fontFamily: Fonts.poppins, fontSize: hp(1.4) },
+  product: { ...typography.title(hp(2)), color: GlobalStyles.colors.white },
+  tagline: { ...typography.body(hp(1.4)), color: GlobalStyles.colors.white },
   trailing: { flexDirection: 'row', alignItems: 'center', paddingRight: wp(2) },
   count: { color: 'red', fontWeight: 'bold', fontSize: hp(1.6), marginLeft: 2 },
 });

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 export type TransparentButtonProps = {
   /** Called on a tap; without it the button draws as usual and a tap does nothing. */
@@ -72,5 +73,5 @@ export const TransparentButton = memo(function TransparentButton({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, marginTop: hp(2) },
-  text: { flex: 1, fontFamily: Fonts.poppins },
+  text: { ...typography.face, flex: 1 },
 });

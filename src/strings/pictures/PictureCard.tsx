@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Fonts } from '@/app/colors';
+import { typography } from '@/app/typography';
 
 import { Emblem, type EmblemName, PALETTE, type Tint } from './emblems';
 
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
   captionBox: { justifyContent: 'center' },
-  caption: { fontFamily: Fonts.poppins, fontWeight: 'bold' },
+  caption: { ...typography.face, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     alignItems: 'center',
