@@ -59,3 +59,15 @@ export function exportWeb(outputDir, env = {}) {
     env: { ...process.env, ...env, CI: '1' },
   });
 }
+
+/**
+ * Bundles the phone (Android) app into a folder, as a release build would. It fails on a module that
+ * does not resolve for the phone, such as a browser file without its phone pair. The bundle is only
+ * checked, not shipped, so the bundler's cache may stay: it holds transforms, and every import is
+ * resolved afresh.
+ */
+export function exportAndroid(outputDir) {
+  run(bin('expo'), ['export', '--platform', 'android', '--output-dir', outputDir], {
+    env: { ...process.env, CI: '1' },
+  });
+}
