@@ -77,3 +77,15 @@ function deferSharedChunk(outputDir) {
   const meta = `<meta name="tarvoni-shared-chunks" content="${shared.map(([, path]) => path).join(' ')}">`;
   writeFileSync(page, deferred.replace('</head>', `${meta}</head>`));
 }
+
+/**
+ * Bundles the phone (Android) app into a folder, as a release build would. It fails on a module that
+ * does not resolve for the phone, such as a browser file without its phone pair. The bundle is only
+ * checked, not shipped, so the bundler's cache may stay: it holds transforms, and every import is
+ * resolved afresh.
+ */
+export function exportAndroid(outputDir) {
+  run(bin('expo'), ['export', '--platform', 'android', '--output-dir', outputDir], {
+    env: { ...process.env, CI: '1' },
+  });
+}

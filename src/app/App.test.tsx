@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { Alert, ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
+import { deviceEvents } from '@/platform/device/events';
 import * as fonts from '@/platform/fonts';
 import {
   deliverMessage,
@@ -11,7 +11,7 @@ import {
   setInitialNotification,
   setPermissionRequest,
   type PushMessage,
-} from '@/platform/push';
+} from '@/platform/push/index.web';
 import { setLanguage, strings } from '@/strings';
 
 import { Main } from './Main';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   setPermissionRequest(async () => 'authorized');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
-  (Notifications.scheduleNotificationAsync as jest.Mock).mockClear();
+  deviceEvents.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,19 +88,19 @@ describe('push messages', () => {
           android: { imageUrl: 'https://x.example/p.png' },
         },
       },
-      { title: 'Panchang', body: 'Today is auspicious' },
+      { title: 'Panchang', body: 'Today is auspicious', picture: 'https://x.example/p.png' },
     ],
-    ['without a picture', { notification: { title: 'Hi', body: 'There' } }, { title: 'Hi', body: 'There' }],
+    [
+      'without a picture',
+      { notification: { title: 'Hi', body: 'There' } },
+      { title: 'Hi', body: 'There', picture: null },
+    ],
     ['without a visible part', { data: { value: 'MyOrder' } }, null],
-  ])('in the foreground, %s', async (_, message, content) => {
+  ])('in the foreground, %s', async (_, message, posted) => {
     await start();
     act(() => deliverMessage(message));
-    const scheduled = Notifications.scheduleNotificationAsync as jest.Mock;
-    if (content === null) {
-      expect(scheduled).not.toHaveBeenCalled();
-    } else {
-      expect(scheduled).toHaveBeenCalledWith({ content: expect.objectContaining(content), trigger: null });
-    }
+    const notifications = deviceEvents.filter((event) => event.kind === 'notification');
+    expect(notifications).toEqual(posted === null ? [] : [{ kind: 'notification', ...posted }]);
   });
 
   it('opens the named route beneath the alert, and "OK" opens the notification list', async () => {

@@ -39,6 +39,12 @@ export const GOOGLE_WEB_CLIENT_ID = setting(
 /** Facebook app ID of the Facebook login. */
 export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
 
+/**
+ * Whether a web build listens to the sample server's push stream: only the builds that run against
+ * the sample server (`npm start`, the browser tests) set EXPO_PUBLIC_SAMPLE_PUSH to 1.
+ */
+export const SAMPLE_PUSH = process.env.EXPO_PUBLIC_SAMPLE_PUSH === '1';
+
 /** The fixed nine-digit request id of the one-time-code check and resend. */
 export const OTP_REQUEST_ID = setting(process.env.EXPO_PUBLIC_OTP_REQUEST_ID, '123456789');
 

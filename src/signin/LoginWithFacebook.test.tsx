@@ -3,12 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigators/types';
-import {
-  FacebookLoginHost,
-  failNextFacebookRequest,
-  LoginManager,
-  SAMPLE_FACEBOOK_PROFILE,
-} from '@/platform/facebookLogin';
+import { FacebookLoginHost, LoginManager } from '@/platform/facebookLogin';
+import { failNextFacebookRequest, SAMPLE_FACEBOOK_PROFILE } from '@/platform/facebookLogin/sample';
 import { renderInStack } from '@/test/render';
 
 import { LoginWithFacebook } from './LoginWithFacebook';

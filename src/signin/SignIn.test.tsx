@@ -5,13 +5,8 @@ import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { clearStore, getItem, setItem } from '@/app/store';
 import * as deviceFacts from '@/platform/deviceFacts';
-import {
-  GoogleSignin,
-  GoogleSignInHost,
-  sampleIdToken,
-  setPlayServicesAvailable,
-  statusCodes,
-} from '@/platform/googleSignIn';
+import { GoogleSignin, GoogleSignInHost, statusCodes } from '@/platform/googleSignIn';
+import { configuredOptions, sampleIdToken, setPlayServicesAvailable } from '@/platform/googleSignIn/sample';
 import { renderInStack, StubScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
 import { addUser } from '@server/state';
@@ -157,7 +152,7 @@ describe('Google sign-in', () => {
   it('configures Google with the web client id and the email scope', async () => {
     renderSignIn();
     await screen.findByTestId('SignIn');
-    expect(GoogleSignin.currentOptions()).toEqual({ webClientId: GOOGLE_WEB_CLIENT_ID, scopes: ['email'] });
+    expect(configuredOptions()).toEqual({ webClientId: GOOGLE_WEB_CLIENT_ID, scopes: ['email'] });
   });
 
   it('covers the choices with the loader while the server sign-in runs', async () => {

@@ -1,4 +1,4 @@
-import { API_ROOT } from '@/app/config';
+import { API_ROOT, SAMPLE_PUSH } from '@/app/config';
 import { pressBack } from '@/platform/backKey';
 import { deliverMessage, deliverOpenedNotification, setInitialNotification, type PushMessage } from '@/platform/push';
 
@@ -63,5 +63,5 @@ export function installDevice(): void {
   };
   globalThis.tarvoniDevice = device;
   setInitialNotification(readInitialPush());
-  listenToSampleServer(device);
+  if (SAMPLE_PUSH) listenToSampleServer(device);
 }

@@ -6,6 +6,7 @@ import { FACEBOOK_APP_ID } from '@/app/config';
 import { addBackListener } from '@/platform/backKey';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 
+import { failNextFacebookRequest, SAMPLE_FACEBOOK_PROFILE, takeFailure, type FailureKind } from './sample';
 import type {
   AccessTokenData,
   GraphRequestCallback,
@@ -15,38 +16,13 @@ import type {
   LoginResult,
 } from './types';
 
-export type {
-  AccessTokenData,
-  GraphRequestCallback,
-  GraphRequestConfig,
-  GraphResult,
-  LoginButtonProps,
-  LoginResult,
-} from './types';
+export type * from './types';
 
 /**
  * Facebook login without Facebook: a login sheet drawn above the app offers one test profile, and
  * the Graph API answers about it from memory. The calls and their results are shaped after the
  * phone's Facebook SDK.
  */
-
-/** The test profile's picture: a plain silhouette. */
-const AVATAR_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">' +
-  '<rect width="200" height="200" fill="#C9D7F2"/>' +
-  '<circle cx="100" cy="78" r="38" fill="#6B84B8"/>' +
-  '<path d="M30 200 C30 140 62 122 100 122 C138 122 170 140 170 200 Z" fill="#6B84B8"/>' +
-  '</svg>';
-
-export type SampleFacebookProfile = { id: string; name: string; pictureUrl: string };
-
-/** The one profile the sheet logs in as. */
-export const SAMPLE_FACEBOOK_PROFILE: SampleFacebookProfile = {
-  id: '10200000000000001',
-  name: 'Ravi Sharma',
-  // Base64, because the browser's image component re-encodes a plain-text SVG address itself.
-  pictureUrl: `data:image/svg+xml;base64,${btoa(AVATAR_SVG)}`,
-};
 
 // Sixty days, the life of a long-lived Facebook token.
 const TOKEN_LIFETIME_MS = 60 * 24 * 60 * 60 * 1000;
@@ -73,21 +49,6 @@ function useSession(): AccessTokenData | null {
     () => session,
     () => session,
   );
-}
-
-type FailureKind = 'login' | 'profile';
-const failures = new Map<FailureKind, string>();
-
-/** Makes the next login, or the next Graph request, fail with the given text. */
-export function failNextFacebookRequest(kind: FailureKind, message = 'Network error'): void {
-  failures.set(kind, message);
-}
-
-function takeFailure(kind: FailureKind): Error | null {
-  const message = failures.get(kind);
-  if (message === undefined) return null;
-  failures.delete(kind);
-  return new Error(message);
 }
 
 declare global {

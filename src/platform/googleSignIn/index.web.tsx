@@ -5,27 +5,28 @@ import { addBackListener } from '@/platform/backKey';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 import GoogleEmblem from '@assets/images/googleChoice.svg';
 
+import {
+  arePlayServicesAvailable,
+  configuredOptions,
+  SAMPLE_GOOGLE_ACCOUNTS,
+  sampleIdToken,
+  setPlayServicesAvailable,
+  storeOptions,
+  type SampleGoogleAccount,
+} from './sample';
 import type {
   CancelledResponse,
   ConfigureParams,
   ErrorWithCode,
+  GoogleSignInApi,
   HasPlayServicesParams,
   SignInResponse,
   SignInSuccessResponse,
-  StatusCode,
+  StatusCodeName,
   User,
 } from './types';
 
-export type {
-  CancelledResponse,
-  ConfigureParams,
-  ErrorWithCode,
-  HasPlayServicesParams,
-  SignInResponse,
-  SignInSuccessResponse,
-  StatusCode,
-  User,
-} from './types';
+export type * from './types';
 
 /**
  * Google sign-in without Google: an account sheet drawn above the app offers sample accounts, and a
@@ -38,34 +39,20 @@ export const statusCodes = {
   IN_PROGRESS: 'IN_PROGRESS',
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
-} as const satisfies { [Code in StatusCode]: Code };
+} as const satisfies { [Name in StatusCodeName]: Name };
 
-export type SampleGoogleAccount = { name: string; email: string };
-
-/** The accounts the sheet offers: the sample server knows Asha already, Rohan is new to it. */
-export const SAMPLE_GOOGLE_ACCOUNTS: readonly SampleGoogleAccount[] = [
-  { name: 'Asha Kulkarni', email: 'asha.sample@gmail.com' },
-  { name: 'Rohan Mehta', email: 'rohan.sample@gmail.com' },
-];
-
-/** The ID token of a sample account, in the form the sample server checks. */
-export function sampleIdToken(email: string): string {
-  return `sample-google-token:${email}`;
-}
-
-let options: ConfigureParams = {};
-let playServicesAvailable = true;
 let currentUser: User | null = null;
 
 // The open account choice, drawn by the host with the accounts it offers; one at a time.
 const sheets = createOverlayStore<readonly SampleGoogleAccount[]>();
 let open: { id: number; finish(response: SignInResponse): void } | null = null;
 
-function codedError(code: StatusCode, message: string): ErrorWithCode {
+function codedError(code: string, message: string): ErrorWithCode {
   return Object.assign(new Error(message), { code });
 }
 
 function userOf(account: SampleGoogleAccount): User {
+  const options = configuredOptions();
   const [givenName, ...rest] = account.name.split(' ');
   return {
     user: {
@@ -95,16 +82,12 @@ function close(id: number, response: SignInResponse): void {
 
 const cancelled: CancelledResponse = { type: 'cancelled', data: null };
 
-export const GoogleSignin = {
+export const GoogleSignin: GoogleSignInApi = {
   configure(params: ConfigureParams = {}): void {
-    options = { ...params };
+    storeOptions(params);
   },
-  /** The options it was last configured with. */
-  currentOptions(): ConfigureParams {
-    return options;
-  },
-  async hasPlayServices(_params?: HasPlayServicesParams): Promise<true> {
-    if (!playServicesAvailable) {
+  async hasPlayServices(_params?: HasPlayServicesParams): Promise<boolean> {
+    if (!arePlayServicesAvailable()) {
       throw codedError(statusCodes.PLAY_SERVICES_NOT_AVAILABLE, 'Google Play services are not available or outdated');
     }
     return true;
@@ -138,11 +121,6 @@ export function isSuccessResponse(response: SignInResponse): response is SignInS
 
 export function isCancelledResponse(response: SignInResponse): response is CancelledResponse {
   return response.type === 'cancelled';
-}
-
-/** A phone without current Play services, for tests and the console. */
-export function setPlayServicesAvailable(available: boolean): void {
-  playServicesAvailable = available;
 }
 
 declare global {

@@ -28,9 +28,24 @@ export type SignInSuccessResponse = { type: 'success'; data: User };
 export type CancelledResponse = { type: 'cancelled'; data: null };
 export type SignInResponse = SignInSuccessResponse | CancelledResponse;
 
-export type StatusCode = 'SIGN_IN_CANCELLED' | 'IN_PROGRESS' | 'PLAY_SERVICES_NOT_AVAILABLE' | 'SIGN_IN_REQUIRED';
+/** The names of the status codes; each platform has its own value for each name. */
+export type StatusCodeName = 'SIGN_IN_CANCELLED' | 'IN_PROGRESS' | 'PLAY_SERVICES_NOT_AVAILABLE' | 'SIGN_IN_REQUIRED';
+
+/** The status codes by name: compare a rejection's code with these, never with a literal. */
+export type StatusCodes = Readonly<Record<StatusCodeName, string>>;
 
 /** A rejection of the library's calls carries one of the status codes. */
-export type ErrorWithCode = Error & { code: StatusCode };
+export type ErrorWithCode = Error & { code: string };
 
 export type HasPlayServicesParams = { showPlayServicesUpdateDialog?: boolean };
+
+/** The calls the app makes. */
+export type GoogleSignInApi = {
+  configure(params?: ConfigureParams): void;
+  hasPlayServices(params?: HasPlayServicesParams): Promise<boolean>;
+  /** Opens the account choice; a closed choice resolves as cancelled. */
+  signIn(): Promise<SignInResponse>;
+  hasPreviousSignIn(): boolean;
+  getCurrentUser(): User | null;
+  signOut(): Promise<null>;
+};

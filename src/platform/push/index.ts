@@ -1,81 +1,138 @@
-import { AppState } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
+
+import { NOTIFICATION_CHANNEL } from '@/platform/notifications/channel';
+
+import type { AuthorizationStatus, Messaging, PushMessage } from './types';
+
+export type * from './types';
 
 /**
- * Push messages, shaped after the phone's messaging library: the registration token, the
- * permission request, foreground and background messages, the opened notification and the message
- * that started the app. Messages reach this channel from the phone simulator of the web build and
- * from tests (`deliverMessage`, `deliverOpenedNotification`, `setInitialNotification`).
+ * Push messages on the phone: a thin adapter over expo-notifications, which receives the FCM
+ * messages on Android. Each delivered message is read into the app's `PushMessage` shape: from the
+ * FCM message itself where it comes along, else from the notification's content.
  */
 
-export type PushMessage = {
-  notification?: { title?: string; body?: string; android?: { imageUrl?: string } } | null;
-  data?: { value?: string | null; [field: string]: unknown } | null;
-};
+const BACKGROUND_TASK = 'tarvoni-background-push';
 
-export type AuthorizationStatus = 'authorized' | 'denied' | 'provisional';
+// The system shows no banner for a push that arrives in the foreground: the app posts its own
+// local notification for it, and showing both would show it twice.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: false,
+    shouldShowList: false,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  }),
+});
 
-type Listener = (message: PushMessage) => void;
+type Fields = Record<string, unknown>;
 
-const foreground = new Set<Listener>();
-const opened = new Set<Listener>();
-let background: ((message: PushMessage) => Promise<void>) | null = null;
-let initial: PushMessage | null = null;
-let permission: () => Promise<AuthorizationStatus> = async () => 'authorized';
+function fieldsOf(value: unknown): Fields | null {
+  return value !== null && typeof value === 'object' ? (value as Fields) : null;
+}
 
-function listen(set: Set<Listener>, listener: Listener): () => void {
-  set.add(listener);
-  return () => {
-    set.delete(listener);
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The visible part from FCM's notification fields (title, body, imageUrl). */
+function visiblePart(fields: Fields | null): PushMessage['notification'] {
+  if (!fields) return null;
+  const imageUrl = textOf(fields.imageUrl);
+  return {
+    title: textOf(fields.title),
+    body: textOf(fields.body),
+    ...(imageUrl ? { android: { imageUrl } } : {}),
   };
 }
 
-export const messaging = {
+/** The data part; `value` is kept only when it is text. */
+function dataPart(fields: Fields | null): PushMessage['data'] {
+  if (!fields) return null;
+  const { value, ...rest } = fields;
+  return typeof value === 'string' ? { ...rest, value } : rest;
+}
+
+function isPushTrigger(trigger: Notifications.NotificationTrigger): trigger is Notifications.PushNotificationTrigger {
+  return trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push';
+}
+
+function messageOf(request: Notifications.NotificationRequest): PushMessage {
+  const remote = isPushTrigger(request.trigger) ? request.trigger.remoteMessage : undefined;
+  if (remote) {
+    return { notification: visiblePart(fieldsOf(remote.notification)), data: dataPart(fieldsOf(remote.data)) };
+  }
+  // A tapped notification that the system drew carries only its content, with the FCM data as its data.
+  const { title, body, data } = request.content;
+  return {
+    notification: title || body ? { title: title ?? undefined, body: body ?? undefined } : null,
+    data: dataPart(fieldsOf(data)),
+  };
+}
+
+// The notification that started the app can also arrive as an opened-notification event, so each
+// opened notification is handed on once, by its identifier.
+const handedOn = new Set<string>();
+
+function firstOpening(response: Notifications.NotificationResponse): PushMessage | null {
+  const { request } = response.notification;
+  if (!isPushTrigger(request.trigger) || handedOn.has(request.identifier)) return null;
+  handedOn.add(request.identifier);
+  return messageOf(request);
+}
+
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+
+// The task manager needs the task defined when the bundle loads, also for a start without a screen.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
+  // The task also runs in the foreground, where the foreground listeners have the message.
+  if (error || !backgroundHandler || AppState.currentState === 'active') return;
+  if ('actionIdentifier' in data) return;
+  await backgroundHandler({
+    notification: visiblePart(fieldsOf(data.notification)),
+    data: dataPart(fieldsOf(data.data)),
+  });
+});
+
+export const messaging: Messaging = {
   async getToken(): Promise<string> {
-    return 'in-app-channel';
+    const token = await Notifications.getDevicePushTokenAsync();
+    if (typeof token.data !== 'string') throw new Error('The device gave no push token');
+    return token.data;
   },
-  requestPermission(): Promise<AuthorizationStatus> {
-    return permission();
+  async requestPermission(): Promise<AuthorizationStatus> {
+    // From Android 13 the system asks only once the app has a notification channel.
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL.id, {
+        name: NOTIFICATION_CHANNEL.name,
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    }
+    const answer = await Notifications.requestPermissionsAsync();
+    if (answer.granted) return 'authorized';
+    return answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL ? 'provisional' : 'denied';
   },
-  /** Messages that arrive while the app is in the foreground. */
-  onMessage(listener: Listener): () => void {
-    return listen(foreground, listener);
+  onMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener(({ request }) => {
+      if (isPushTrigger(request.trigger)) listener(messageOf(request));
+    });
+    return () => subscription.remove();
   },
-  /** Messages that arrive while the app is in the background. */
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
-    background = handler;
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
   },
-  /** A notification that the user opened while the app ran in the background. */
-  onNotificationOpenedApp(listener: Listener): () => void {
-    return listen(opened, listener);
+  onNotificationOpenedApp(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const message = firstOpening(response);
+      if (message) listener(message);
+    });
+    return () => subscription.remove();
   },
-  /** The message whose notification started the app, once. */
   async getInitialNotification(): Promise<PushMessage | null> {
-    const message = initial;
-    initial = null;
-    return message;
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? firstOpening(response) : null;
   },
 };
-
-/** A message arrives: the foreground listeners get it while the app is active, else the background handler. */
-export function deliverMessage(message: PushMessage): void {
-  if (AppState.currentState === 'background') {
-    void background?.(message);
-    return;
-  }
-  foreground.forEach((listener) => listener(message));
-}
-
-/** The user opens a message's notification while the app runs in the background. */
-export function deliverOpenedNotification(message: PushMessage): void {
-  opened.forEach((listener) => listener(message));
-}
-
-/** The message whose notification started the app. */
-export function setInitialNotification(message: PushMessage | null): void {
-  initial = message;
-}
-
-/** How the permission request answers (a test can make it fail). */
-export function setPermissionRequest(request: () => Promise<AuthorizationStatus>): void {
-  permission = request;
-}

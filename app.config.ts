@@ -1,0 +1,52 @@
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * The Expo config. Build settings that only the native build needs (not the app's code) are plain
+ * environment variables; each has a placeholder default, so that a build works without accounts.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** The Facebook app ID, with the same default as the app's code (src/app/config.ts), which starts the SDK with it. */
+const facebookAppId = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
+/** Firebase's file for the Android app; the placeholder lets the build run, but gives no push token. */
+const googleServicesFile = setting(process.env.GOOGLE_SERVICES_FILE, './google-services.placeholder.json');
+/** Facebook's client token of the app; not a secret (it ships inside the app), but it is the account's. */
+const facebookClientToken = setting(process.env.FACEBOOK_CLIENT_TOKEN, '00000000000000000000000000000000');
+
+const config: ExpoConfig = {
+  name: 'Tarvoni',
+  slug: 'tarvoni',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'com.tarvoni.app', googleServicesFile },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // Pushes that the system shows while the app is in the background use the app's one channel
+    // (src/platform/notifications/channel.ts).
+    ['expo-notifications', { defaultChannel: 'default' }],
+    // Sign-in reads the web client ID at run time; the plugin only wires the Firebase file.
+    '@react-native-google-signin/google-signin',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Tarvoni',
+        scheme: `fb${facebookAppId}`,
+        // The app starts the SDK itself, with the same app ID, and sends no app events.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+    'react-native-notify-kit',
+  ],
+};
+
+export default config;
