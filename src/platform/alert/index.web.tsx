@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addBackListener } from '@/platform/backKey';
+import { createOverlayHost, OverlaySheet } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 
 import type { AlertButton, AlertOptions } from './types';
@@ -10,6 +10,7 @@ export type { AlertButton, AlertOptions } from './types';
 
 type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
 const alerts = createOverlayStore<ShownAlert>();
+const BACKDROP = 'rgba(0,0,0,0.4)';
 
 /** The browser's stand-in for the phone's alert: a dialog drawn above the app. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
@@ -23,20 +24,16 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 
 function AlertDialog({ item }: { item: OverlayItem<ShownAlert> }) {
   const { title, message, buttons, cancelable } = item.value;
-  useEffect(() => {
-    const subscription = addBackListener(() => {
-      if (cancelable) alerts.remove(item.id);
-      return true;
-    });
-    return () => subscription.remove();
+  // The back key and a press beside the box close only an alert that may be dismissed.
+  const dismiss = useCallback(() => {
+    if (cancelable) alerts.remove(item.id);
   }, [cancelable, item.id]);
   const press = (button: AlertButton) => {
     alerts.remove(item.id);
     button.onPress?.();
   };
   return (
-    <View style={styles.scrim}>
-      {cancelable ? <Pressable style={StyleSheet.absoluteFill} onPress={() => alerts.remove(item.id)} /> : null}
+    <OverlaySheet layer="alert" placement="center" backdrop={BACKDROP} onBackdropPress={dismiss} onBack={dismiss}>
       <View testID="alert" accessibilityRole="alert" style={styles.box}>
         <Text testID="alert-title" style={styles.title}>
           {title}
@@ -54,30 +51,14 @@ function AlertDialog({ item }: { item: OverlayItem<ShownAlert> }) {
           ))}
         </View>
       </View>
-    </View>
+    </OverlaySheet>
   );
 }
 
 /** Draws the open alerts, the newest on top. */
-export function AlertHost() {
-  const items = alerts.useItems();
-  return (
-    <>
-      {items.map((item) => (
-        <AlertDialog key={item.id} item={item} />
-      ))}
-    </>
-  );
-}
+export const AlertHost = createOverlayHost(alerts, AlertDialog);
 
 const styles = StyleSheet.create({
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 900,
-  },
   box: { width: '82%', backgroundColor: 'white', borderRadius: 4, padding: 22, elevation: 24 },
   title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
   message: { fontSize: 15, color: '#424242', marginBottom: 12 },

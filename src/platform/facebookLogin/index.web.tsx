@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FACEBOOK_APP_ID } from '@/app/config';
-import { addBackListener } from '@/platform/backKey';
+import { createOverlayHost, OverlaySheet } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 
 import { failNextFacebookRequest, SAMPLE_FACEBOOK_PROFILE, takeFailure, type FailureKind } from './sample';
@@ -209,19 +209,14 @@ export function LoginButton({
   );
 }
 
+const BACKDROP = 'rgba(0,0,0,0.45)';
+
 function LoginSheet({ item }: { item: OverlayItem<SheetRequest> }) {
-  useEffect(() => {
-    // The back key cancels the login, as on the phone.
-    const subscription = addBackListener(() => {
-      cancel(item.id);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [item.id]);
+  const dismiss = useCallback(() => cancel(item.id), [item.id]);
   const permissions = item.value.permissions.length ? item.value.permissions.join(', ') : 'public_profile';
   return (
-    <View style={styles.scrim}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => cancel(item.id)} />
+    // The back key and a press beside the sheet cancel, as on the phone.
+    <OverlaySheet layer="sheet" placement="bottom" backdrop={BACKDROP} onBackdropPress={dismiss} onBack={dismiss}>
       <View testID="facebook-login-sheet" style={styles.sheet}>
         <FontAwesome name="facebook-official" size={32} color="#1877F2" />
         <Text style={styles.title}>Log in to Facebook</Text>
@@ -247,21 +242,12 @@ function LoginSheet({ item }: { item: OverlayItem<SheetRequest> }) {
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </View>
-    </View>
+    </OverlaySheet>
   );
 }
 
 /** Draws the open login sheet above the app. */
-export function FacebookLoginHost() {
-  const items = sheets.useItems();
-  return (
-    <>
-      {items.map((item) => (
-        <LoginSheet key={item.id} item={item} />
-      ))}
-    </>
-  );
-}
+export const FacebookLoginHost = createOverlayHost(sheets, LoginSheet);
 
 const styles = StyleSheet.create({
   button: {
@@ -275,12 +261,6 @@ const styles = StyleSheet.create({
     margin: 10,
   },
   buttonText: { color: 'white', fontSize: 15, fontWeight: '600', marginLeft: 8 },
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'flex-end',
-    zIndex: 800,
-  },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 16,

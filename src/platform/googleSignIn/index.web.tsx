@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addBackListener } from '@/platform/backKey';
+import { createOverlayHost, OverlaySheet } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 import GoogleEmblem from '@assets/images/googleChoice.svg';
 
@@ -81,6 +81,7 @@ function close(id: number, response: SignInResponse): void {
 }
 
 const cancelled: CancelledResponse = { type: 'cancelled', data: null };
+const BACKDROP = 'rgba(0,0,0,0.45)';
 
 export const GoogleSignin: GoogleSignInApi = {
   configure(params: ConfigureParams = {}): void {
@@ -129,18 +130,10 @@ declare global {
 globalThis.tarvoniGoogleSignIn = { setPlayServicesAvailable };
 
 function AccountSheet({ item }: { item: OverlayItem<readonly SampleGoogleAccount[]> }) {
-  const cancel = () => close(item.id, cancelled);
-  useEffect(() => {
-    // The back key closes the account choice, as on the phone.
-    const subscription = addBackListener(() => {
-      close(item.id, cancelled);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [item.id]);
+  const cancel = useCallback(() => close(item.id, cancelled), [item.id]);
   return (
-    <View style={styles.scrim}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={cancel} />
+    // The back key and a press beside the sheet cancel, as on the phone.
+    <OverlaySheet layer="sheet" placement="bottom" backdrop={BACKDROP} onBackdropPress={cancel} onBack={cancel}>
       <View testID="google-signin-sheet" style={styles.sheet}>
         <GoogleEmblem width={28} height={28} />
         <Text style={styles.title}>Choose an account</Text>
@@ -166,29 +159,14 @@ function AccountSheet({ item }: { item: OverlayItem<readonly SampleGoogleAccount
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </View>
-    </View>
+    </OverlaySheet>
   );
 }
 
 /** Draws the open account choice above the app. */
-export function GoogleSignInHost() {
-  const items = sheets.useItems();
-  return (
-    <>
-      {items.map((item) => (
-        <AccountSheet key={item.id} item={item} />
-      ))}
-    </>
-  );
-}
+export const GoogleSignInHost = createOverlayHost(sheets, AccountSheet);
 
 const styles = StyleSheet.create({
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'flex-end',
-    zIndex: 800,
-  },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 16,

@@ -2,8 +2,14 @@ import { useSyncExternalStore } from 'react';
 
 export type OverlayItem<T> = { id: number; value: T };
 
+export type OverlayStore<T> = {
+  add(value: T): number;
+  remove(id: number): void;
+  useItems(): readonly OverlayItem<T>[];
+};
+
 /** A small list of items shown by an in-app host (toasts, alerts, notification banners). */
-export function createOverlayStore<T>() {
+export function createOverlayStore<T>(): OverlayStore<T> {
   let items: readonly OverlayItem<T>[] = [];
   let nextId = 1;
   const listeners = new Set<() => void>();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { createOverlayHost, OverlaySheet } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 
 import type { ToastPosition } from './types';
@@ -24,28 +25,19 @@ function ToastView({ item }: { item: OverlayItem<Toast> }) {
     return () => clearTimeout(timer);
   }, [item.id]);
   return (
-    <View pointerEvents="none" style={[styles.frame, styles[toast.position]]}>
-      <Text testID="toast" accessibilityRole="alert" style={styles.text}>
+    <OverlaySheet layer="toast" placement="none" style={[styles.frame, styles[toast.position]]}>
+      <Text testID="toast" accessibilityRole="alert" pointerEvents="none" style={styles.text}>
         {toast.message}
       </Text>
-    </View>
+    </OverlaySheet>
   );
 }
 
 /** Draws the toasts above the app, like the phone's own. */
-export function ToastHost() {
-  const items = toasts.useItems();
-  return (
-    <>
-      {items.map((item) => (
-        <ToastView key={item.id} item={item} />
-      ))}
-    </>
-  );
-}
+export const ToastHost = createOverlayHost(toasts, ToastView);
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  frame: { alignItems: 'center' },
   top: { top: '8%' },
   center: { top: '48%' },
   bottom: { bottom: '10%' },
