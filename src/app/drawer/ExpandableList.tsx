@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { useShown } from '@/app/hooks/useShown';
 import { applyStoredLanguage, setLng } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -37,10 +38,11 @@ export function ExpandableList({
   const [settingsPressed, setSettingsPressed] = useState(false);
   const [langCode] = useState(LangaugeBackendCode);
 
+  const shown = useShown();
+
   useEffect(() => {
-    let shown = true;
     const hold = (next: Partial<Held>) => {
-      if (shown) setHeld((current) => ({ ...current, ...next }));
+      if (shown.current) setHeld((current) => ({ ...current, ...next }));
     };
     void applyStoredLanguage().catch(() => null);
     void (async () => {
@@ -53,10 +55,7 @@ export function ExpandableList({
     void getItem('mainUserName')
       .catch(() => null)
       .then((mainUserName) => hold({ mainUserName }));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [shown]);
 
   const handleLangChange = (value: string, id: number | string) => {
     if (!LANGUAGES_WITH_TABLES.includes(value)) return;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useShown } from '@/app/hooks/useShown';
 import { navigationRef, openRoute } from '@/app/navigators/navigation';
 import { setJson } from '@/app/store';
 import { showToast } from '@/platform/toast';
@@ -27,10 +28,11 @@ export function useMyProfile(): DrawerProfile {
     serverLanguage: '',
   });
 
+  const shown = useShown();
+
   useEffect(() => {
-    let shown = true;
     const update = (next: Partial<DrawerProfile>) => {
-      if (shown) setProfile((current) => ({ ...current, ...next }));
+      if (shown.current) setProfile((current) => ({ ...current, ...next }));
     };
     void (async () => {
       const outcome = await getMyProfile();
@@ -56,10 +58,7 @@ export function useMyProfile(): DrawerProfile {
       }
       update({ name: answer.name, profileImage: answer.profileImage });
     })();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [shown]);
 
   return profile;
 }

@@ -1,13 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { useMyProfile } from '@/app/drawer/useMyProfile';
 import { wp } from '@/app/layout';
+import { Screen } from '@/app/widgets/Screen';
 import { TopBar } from '@/app/widgets/TopBar';
 import { showAlert } from '@/platform/alert';
 import { addBackListener, exitApp } from '@/platform/backKey';
@@ -51,7 +52,7 @@ export function DrawerNavigator({ navigation, route }: RootScreenProps<'LandingP
   );
 
   return (
-    <View testID="DrawerNavigator" style={styles.fill}>
+    <Screen testID="DrawerNavigator" background="none">
       <Drawer.Navigator
         drawerContent={(props) => <DrawerContent {...props} profile={profile} rootNavigation={navigation} />}
         screenOptions={{
@@ -67,11 +68,10 @@ export function DrawerNavigator({ navigation, route }: RootScreenProps<'LandingP
           options={{ drawerItemStyle: { display: 'none' } }}
         />
       </Drawer.Navigator>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   drawer: { width: wp(70), backgroundColor: GlobalStyles.colors.white },
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { typography } from '@/app/typography';
@@ -35,14 +36,11 @@ export function TopBar({ navigation, name, isbagIcon, skipUSer = false }: TopBar
   const [count, setCount] = useState(0);
 
   // The count is read after every drawing; an unchanged value causes no further drawing.
+  const shown = useShown();
   useEffect(() => {
-    let shown = true;
     void getBagCount().then((value) => {
-      if (shown) setCount(value);
+      if (shown.current) setCount(value);
     });
-    return () => {
-      shown = false;
-    };
   });
 
   const HandleOpenDrawer = () => navigation?.openDrawer();
