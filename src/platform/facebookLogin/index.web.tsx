@@ -3,7 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FACEBOOK_APP_ID } from '@/app/config';
-import { createOverlayHost, OverlaySheet } from '@/platform/overlay/OverlaySheet';
+import { createOverlayHost, OverlaySheet, sheetStyles } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 
 import { failNextFacebookRequest, SAMPLE_FACEBOOK_PROFILE, takeFailure, type FailureKind } from './sample';
@@ -217,7 +217,7 @@ function LoginSheet({ item }: { item: OverlayItem<SheetRequest> }) {
   return (
     // The back key and a press beside the sheet cancel, as on the phone.
     <OverlaySheet layer="sheet" placement="bottom" backdrop={BACKDROP} onBackdropPress={dismiss} onBack={dismiss}>
-      <View testID="facebook-login-sheet" style={styles.sheet}>
+      <View testID="facebook-login-sheet" style={sheetStyles.card}>
         <FontAwesome name="facebook-official" size={32} color="#1877F2" />
         <Text style={styles.title}>Log in to Facebook</Text>
         <View style={styles.profile}>
@@ -261,16 +261,6 @@ const styles = StyleSheet.create({
     margin: 10,
   },
   buttonText: { color: 'white', fontSize: 15, fontWeight: '600', marginLeft: 8 },
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 12,
-    alignItems: 'center',
-    elevation: 24,
-  },
   title: { fontSize: 20, color: '#1C1E21', marginTop: 10 },
   profile: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   avatar: { width: 40, height: 40, borderRadius: 20 },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createOverlayHost, OverlaySheet } from '@/platform/overlay/OverlaySheet';
+import { createOverlayHost, OverlaySheet, sheetStyles } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 import GoogleEmblem from '@assets/images/googleChoice.svg';
 
@@ -134,7 +134,7 @@ function AccountSheet({ item }: { item: OverlayItem<readonly SampleGoogleAccount
   return (
     // The back key and a press beside the sheet cancel, as on the phone.
     <OverlaySheet layer="sheet" placement="bottom" backdrop={BACKDROP} onBackdropPress={cancel} onBack={cancel}>
-      <View testID="google-signin-sheet" style={styles.sheet}>
+      <View testID="google-signin-sheet" style={sheetStyles.card}>
         <GoogleEmblem width={28} height={28} />
         <Text style={styles.title}>Choose an account</Text>
         <Text style={styles.subtitle}>to continue to Tarvoni</Text>
@@ -167,16 +167,6 @@ function AccountSheet({ item }: { item: OverlayItem<readonly SampleGoogleAccount
 export const GoogleSignInHost = createOverlayHost(sheets, AccountSheet);
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 12,
-    alignItems: 'center',
-    elevation: 24,
-  },
   title: { fontSize: 20, color: '#202124', marginTop: 10 },
   subtitle: { fontSize: 14, color: '#5F6368', marginTop: 4, marginBottom: 14 },
   account: {

@@ -77,6 +77,20 @@ export function createOverlayHost<T>(
   };
 }
 
+/** The white card of a sheet at the bottom of the page, as the phone's own sign-in sheets look. */
+export const sheetStyles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    alignItems: 'center',
+    elevation: 24,
+  },
+});
+
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   line: { position: 'absolute', left: 0, right: 0 },
