@@ -1,11 +1,8 @@
+import { text } from '@/app/api/read';
 import { openRouteByName } from '@/app/navigators/navigation';
 import { showAlert } from '@/platform/alert';
 import { postLocalNotification } from '@/platform/notifications';
 import type { PushMessage } from '@/platform/push';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A message that arrives in the foreground is shown as a local notification, when it has a visible part. */
 export function showForegroundMessage(message: PushMessage): void {
