@@ -47,9 +47,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // App code imports across folders by the alias, and icons one family at a time.
+    // App code imports across folders by the alias, icons one family at a time, and no module
+    // imports one that imports it back (the route table and the screens stay apart).
     files: ['src/**', 'index.ts'],
     rules: {
+      'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
         {
