@@ -108,4 +108,34 @@ test.describe('sign-up wizard', () => {
     });
     expect(user?.birthDateAndTime).toMatch(/^1991-05-17T3:05:\d\d\spm$/);
   });
+
+  test('the date step takes years before 1900, its year wheel standing on each one chosen', async ({
+    page,
+    sample,
+  }) => {
+    await sample.signIn(page, { name: '', newUser: true });
+    await page.goto('/');
+    await page.getByTestId('name-input').pressSequentially('Meera');
+    await page.getByTestId('name-next').click();
+    await page.getByTestId('gender-FEMALE').click();
+    await page.getByTestId('gender-next').click();
+
+    const dateStep = page.getByTestId('SelectDOB');
+    await pick(page, 'SelectDOB', [['year', 1890]]);
+    await expect(dateStep.getByTestId('picked-date')).toHaveText(/ 1890$/);
+    // 1750 lies beyond the rows offered at the start; choosing 1890 brought it within reach.
+    await pick(page, 'SelectDOB', [
+      ['year', 1750],
+      ['month', 1],
+      ['day', 1],
+    ]);
+    await expect(dateStep.getByTestId('picked-date')).toHaveText('Thu Jan 01 1750');
+    const wheel = await dateStep.getByTestId('wheel-year').boundingBox();
+    const chosen = await dateStep.getByTestId('wheel-year-1750').boundingBox();
+    expect(Math.abs(chosen!.y + chosen!.height / 2 - (wheel!.y + wheel!.height / 2))).toBeLessThan(2);
+
+    await dateStep.getByTestId('dob-next').click();
+    await expect(page.getByTestId('SelectTOB')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('pickDate'))).toBe('"1750-01-01T"');
+  });
 });

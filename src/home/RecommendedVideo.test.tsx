@@ -68,6 +68,14 @@ describe('video list', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it('still shows the toast when the refusal arrives after the block is gone', async () => {
+    await server.fail({ path: '/recommondedVideos/list', status: 500, delayMs: 200 });
+    const { unmount } = render(<RecommendedVideo />);
+    await waitFor(() => expect(server.sentTo('/recommondedVideos/list')).toHaveLength(1));
+    unmount();
+    await waitFor(() => expect(toasts()).toEqual([['Somthing Went Wrong', ToastAndroid.SHORT, ToastAndroid.CENTER]]));
+  });
+
   it('survives a malformed answer without a toast', async () => {
     await server.fail({ path: '/recommondedVideos/list', malformed: true });
     render(<RecommendedVideo />);

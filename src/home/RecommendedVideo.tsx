@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { safeLink } from '@/app/api';
+import { safeLink, type CallOutcome } from '@/app/api';
 import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/app/config';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import type { SvgPicture } from '@/app/picture';
+import { CardRail } from '@/app/widgets/CardRail';
 import { openUrl } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 import Call from '@assets/images/home/call.svg';
@@ -28,6 +29,13 @@ const PICTURES: readonly SvgPicture[] = [Video1, Video2, Video3];
 
 type VideoCard = { id: number; Picture: SvgPicture; videoLink: string };
 
+const NO_LINKS: VideoLinks = ['', '', ''];
+
+/** A list that did not arrive says so; an unexpected answer passes silently. */
+function toastFailure(outcome: CallOutcome<VideoLinks>): void {
+  if (outcome.kind === 'failed') showToast('Somthing Went Wrong');
+}
+
 /** Opens an outside link when it passes the safety check; anything else is ignored. */
 function openLink(link: string): void {
   const safe = safeLink(link);
@@ -42,21 +50,7 @@ function openVideo(link: string): void {
 
 /** Three recommended videos over the row of social pages, chat and call. Fetches its list once. */
 export function RecommendedVideo() {
-  const [links, setLinks] = useState<VideoLinks>(['', '', '']);
-
-  useEffect(() => {
-    let shown = true;
-    void videolist().then((outcome) => {
-      if (outcome.kind === 'ok') {
-        if (shown) setLinks(outcome.data);
-      } else if (outcome.kind === 'failed') {
-        showToast('Somthing Went Wrong');
-      }
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const links = useLoad(videolist, [], { onOutcome: toastFailure }).data ?? NO_LINKS;
 
   const cards: VideoCard[] = PICTURES.map((Picture, index) => ({ id: index + 1, Picture, videoLink: links[index] }));
 
@@ -69,23 +63,15 @@ export function RecommendedVideo() {
 
   return (
     <View testID="RecommendedVideo" style={styles.block}>
-      <FlatList
-        horizontal
-        data={cards}
-        keyExtractor={(card) => String(card.id)}
-        showsHorizontalScrollIndicator={false}
+      <CardRail
+        items={cards}
+        keyOf={(card) => String(card.id)}
+        renderCard={({ Picture }) => <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />}
+        onPress={(card) => openVideo(card.videoLink)}
+        cardTestID={(card) => `video-card-${card.id}`}
+        cardLabel={(card) => `Video ${card.id}`}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            testID={`video-card-${item.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={`Video ${item.id}`}
-            onPress={() => openVideo(item.videoLink)}
-            style={styles.card}
-          >
-            <item.Picture width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-          </TouchableOpacity>
-        )}
+        cardStyle={styles.card}
       />
       <View style={styles.row}>
         <View style={styles.social}>

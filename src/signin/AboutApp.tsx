@@ -10,6 +10,7 @@ import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { AboutAppParams } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { Screen } from '@/app/widgets/Screen';
 import { openUrl } from '@/platform/links';
 import { strings, useStringsLanguage } from '@/strings';
 import AboutLogo from '@assets/images/aboutLogo.svg';
@@ -59,16 +60,20 @@ export function AboutApp({ navigation, route }: AboutAppProps) {
   };
 
   return (
-    <View testID="AboutApp" style={styles.screen}>
-      {isbottom ? null : (
-        <CommonAppBar
-          title={strings.aboutus}
-          iconName="arrow-back"
-          onPressBack={back}
-          isIcon={false}
-          isbagIcon={false}
-        />
-      )}
+    <Screen
+      testID="AboutApp"
+      topBar={
+        isbottom ? null : (
+          <CommonAppBar
+            title={strings.aboutus}
+            iconName="arrow-back"
+            onPressBack={back}
+            isIcon={false}
+            isbagIcon={false}
+          />
+        )
+      }
+    >
       <View style={styles.area}>
         <ScrollView contentContainerStyle={styles.column}>
           <AboutLogo testID="about-logo" width={wp(50)} height={hp(8)} />
@@ -114,12 +119,11 @@ export function AboutApp({ navigation, route }: AboutAppProps) {
           </Text>
         </ScrollView>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
   area: { height: hp(90), paddingTop: hp(10) },
   column: { alignItems: 'center', paddingBottom: hp(4) },
   // The rows start at one edge, so that the three icons stand in a line.

@@ -1,29 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 /** The title block's texts: the product name and the tagline, white, in "poppins". */
 export const AuthTitleStyles = StyleSheet.create({
-  titleText: {
-    fontFamily: Fonts.poppins,
-    color: GlobalStyles.colors.white,
-    fontSize: hp(4),
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  titleWhiteText: {
-    fontFamily: Fonts.poppins,
-    color: GlobalStyles.colors.white,
-    fontSize: hp(4),
-    fontWeight: '700',
-    textAlign: 'center',
-  },
+  titleText: { ...typography.title(hp(4)), color: GlobalStyles.colors.white, textAlign: 'center' },
+  titleWhiteText: { ...typography.title(hp(4), '700'), color: GlobalStyles.colors.white, textAlign: 'center' },
   titleSubText: {
-    fontFamily: Fonts.poppins,
+    ...typography.label(hp(2)),
     color: GlobalStyles.colors.white,
-    fontSize: hp(2),
-    fontWeight: '600',
     textAlign: 'justify',
     marginLeft: wp(1),
   },

@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { wp } from '@/app/layout';
 import type { RootScreenProps, GuestDrawerParamList } from '@/app/navigators/types';
+import { Screen } from '@/app/widgets/Screen';
 import { TopBar } from '@/app/widgets/TopBar';
 
 import { GuestDrawerContent } from './GuestDrawerContent';
@@ -21,7 +22,7 @@ const HEADER_NAME = 'Tarvoni';
  */
 export function DrawerForSkipUSer(_props: RootScreenProps<'LandingPageSkipUser'>) {
   return (
-    <View testID="DrawerForSkipUSer" style={styles.fill}>
+    <Screen testID="DrawerForSkipUSer" background="none">
       <Drawer.Navigator
         initialRouteName="Tarvoni"
         drawerContent={(props) => <GuestDrawerContent {...props} />}
@@ -37,11 +38,10 @@ export function DrawerForSkipUSer(_props: RootScreenProps<'LandingPageSkipUser'>
           options={{ drawerItemStyle: { display: 'none' } }}
         />
       </Drawer.Navigator>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   drawer: { width: wp(70), backgroundColor: GlobalStyles.colors.white },
 });

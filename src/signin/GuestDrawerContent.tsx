@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import type { DrawerItem } from '@/app/drawer/drawerItems';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import DefaultProfile from '@assets/images/shell/defaultProfile.svg';
+import { typography } from '@/app/typography';
+import { DrawerHeader } from '@/app/widgets/DrawerHeader';
 
 /** The guest drawer's navigation; the routes its items open belong to the root stack. */
 export type GuestNavigation = Pick<DrawerContentComponentProps['navigation'], 'dispatch'>;
@@ -65,11 +66,13 @@ function ExpandableList({ nav, items, onMainListClick }: ExpandableListProps) {
 export function GuestDrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
     <ScrollView testID="GuestDrawerContent" style={styles.panel}>
-      <View style={styles.header}>
-        <View testID="guest-drawer-picture" style={styles.picture}>
-          <DefaultProfile width="100%" height="100%" />
-        </View>
-      </View>
+      <DrawerHeader
+        picture={null}
+        pictureTestID="guest-drawer-photo"
+        placeholderTestID="guest-drawer-picture"
+        style={styles.header}
+        pictureMargin={hp(2)}
+      />
       <ExpandableList nav={navigation} items={guestDrawerItems()} onMainListClick={onClickMainMenu} />
     </ScrollView>
   );
@@ -77,17 +80,10 @@ export function GuestDrawerContent({ navigation }: DrawerContentComponentProps) 
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: GlobalStyles.colors.white },
-  header: {
-    backgroundColor: GlobalStyles.colors.alertBackground,
-    alignItems: 'center',
-    paddingTop: hp(5),
-    borderBottomWidth: 1,
-    borderBottomColor: GlobalStyles.colors.white,
-  },
-  picture: { width: wp(28), height: hp(20), borderRadius: 50, margin: hp(2), overflow: 'hidden' },
+  header: { paddingTop: hp(5), borderBottomWidth: 1, borderBottomColor: GlobalStyles.colors.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 30, marginTop: 10, marginLeft: 15 },
   icon: { paddingLeft: wp(2.2) },
-  title: { marginLeft: 15, fontFamily: Fonts.poppins, fontSize: hp(1.9), fontWeight: '400', color: '#1B1B1B' },
+  title: { ...typography.body(hp(1.9), '400'), marginLeft: 15, color: '#1B1B1B' },
   line: {
     width: wp(58),
     alignSelf: 'center',

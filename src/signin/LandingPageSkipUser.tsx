@@ -1,19 +1,13 @@
 import { Fragment } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useColorScheme,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { GuestDrawerScreenProps } from '@/app/navigators/types';
+import { typography } from '@/app/typography';
+import { CardRail } from '@/app/widgets/CardRail';
+import { Screen } from '@/app/widgets/Screen';
 import { RecommendedVideo } from '@/home/RecommendedVideo';
 import { strings, useStringsLanguage } from '@/strings';
 import type { CourseCard } from '@/strings/types';
@@ -80,34 +74,27 @@ export function LandingPageSkipUser({ navigation }: GuestDrawerScreenProps<'Tarv
   const heading = [styles.heading, { color: colors.heading }];
 
   return (
-    <View testID="LandingPageSkipUser" style={[styles.page, { backgroundColor: colors.page }]}>
+    <Screen testID="LandingPageSkipUser" background="none" style={{ backgroundColor: colors.page }}>
       <ScrollView testID="guest-scroll" nestedScrollEnabled style={{ backgroundColor: colors.surface }}>
         <View testID="guest-prediction-band" style={[styles.band, { backgroundColor: colors.surface }]}>
           <Text style={heading}>{strings.personalizedAstrologyPredictionReports}</Text>
         </View>
-        <FlatList
-          horizontal
-          data={predictions}
-          keyExtractor={(tile) => String(tile.id)}
-          showsHorizontalScrollIndicator={false}
+        <CardRail
+          items={predictions}
+          keyOf={(tile) => String(tile.id)}
+          renderCard={(tile) => tile.picture}
+          onPress={toSignIn}
+          cardTestID={(tile) => `guest-prediction-${tile.id}`}
+          cardLabel={(tile) => strings[tile.title]}
           style={[styles.predictions, { backgroundColor: colors.surface }]}
           contentContainerStyle={styles.centredRow}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              testID={`guest-prediction-${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={strings[item.title]}
-              onPress={toSignIn}
-              style={styles.tile}
-            >
-              {item.picture}
-            </TouchableOpacity>
-          )}
+          cardStyle={styles.tile}
         />
 
         <View testID="guest-report-band" style={[styles.band, styles.shadow, { backgroundColor: colors.surface }]}>
           <Text style={heading}>{strings.essentialRecommendationsforSuccess}</Text>
         </View>
+        {/* Unlike the rails' cards, a pressed report tile does not fade. */}
         <ScrollView
           testID="guest-reports"
           horizontal
@@ -133,54 +120,37 @@ export function LandingPageSkipUser({ navigation }: GuestDrawerScreenProps<'Tarv
 
         <View testID="guest-learning" style={[styles.learning, { backgroundColor: colors.page }]}>
           <Text style={heading}>{strings.learnAstroScience}</Text>
-          <FlatList
-            horizontal
-            data={learningCards()}
-            keyExtractor={(card) => String(card.id)}
-            showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                testID={`guest-learning-${item.id}`}
-                accessibilityRole="button"
-                onPress={toSignIn}
-                style={styles.learningCard}
-              >
-                {item.imageUrl}
-              </TouchableOpacity>
-            )}
+          <CardRail
+            items={learningCards()}
+            keyOf={(card) => String(card.id)}
+            renderCard={(card) => card.imageUrl}
+            onPress={toSignIn}
+            cardTestID={(card) => `guest-learning-${card.id}`}
+            cardStyle={styles.learningCard}
           />
         </View>
 
         <View testID="guest-shop" style={[styles.shop, { backgroundColor: colors.page }]}>
           <Text style={heading}>{strings.exploreOurAstrologyShop}</Text>
-          <FlatList
-            horizontal
-            data={shop}
-            keyExtractor={(card) => String(card.id)}
-            showsHorizontalScrollIndicator={false}
+          <CardRail
+            items={shop}
+            keyOf={(card) => String(card.id)}
+            renderCard={(card) => card.picture}
+            onPress={toSignIn}
+            cardTestID={(card) => `guest-shop-${card.id}`}
             contentContainerStyle={styles.shopRow}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                testID={`guest-shop-${item.id}`}
-                accessibilityRole="button"
-                onPress={toSignIn}
-                style={styles.shopCard}
-              >
-                {item.picture}
-              </TouchableOpacity>
-            )}
+            cardStyle={styles.shopCard}
           />
         </View>
 
         <RecommendedVideo />
         <View testID="guest-closing" style={[styles.closing, { backgroundColor: colors.page }]} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   band: { height: hp(5), justifyContent: 'center', alignItems: 'center' },
   shadow: {
     elevation: 2,
@@ -189,7 +159,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 2,
   },
-  heading: { fontFamily: Fonts.poppins, fontWeight: 'bold', fontSize: hp(2), textAlign: 'center' },
+  heading: { ...typography.title(hp(2)), textAlign: 'center' },
   predictions: { height: hp(14.6), flexGrow: 0 },
   centredRow: { alignItems: 'center', paddingHorizontal: wp(1) },
   tile: { marginHorizontal: wp(1), marginVertical: hp(1) },
@@ -200,8 +170,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: hp(0.8),
   },
-  numberLabel: { fontFamily: Fonts.poppins, fontWeight: '400', fontSize: hp(1.5), marginRight: wp(2.4) },
-  numberValue: { fontFamily: Fonts.poppins, fontWeight: 'bold', fontSize: hp(1.5), marginRight: wp(2.4) },
+  numberLabel: { ...typography.body(hp(1.5), '400'), marginRight: wp(2.4) },
+  numberValue: { ...typography.body(hp(1.5), 'bold'), marginRight: wp(2.4) },
   learning: { minHeight: hp(23), padding: hp(2) },
   learningCard: { marginTop: hp(2), marginRight: wp(2) },
   shop: { padding: hp(2) },

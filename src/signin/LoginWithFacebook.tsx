@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/app/colors';
+import { useShown } from '@/app/hooks/useShown';
 import type { RootScreenProps } from '@/app/navigators/types';
+import { Screen } from '@/app/widgets/Screen';
 import { showAlert } from '@/platform/alert';
 import {
   AccessToken,
@@ -42,14 +44,7 @@ export function LoginWithFacebook(_props: RootScreenProps<'LoginWithFacebook'>) 
   const [greeting, setGreeting] = useState('');
   const [userId, setUserId] = useState('');
   const [picture, setPicture] = useState('');
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const onProfile = (error: Error | null, result?: GraphResult) => {
     if (error) {
@@ -84,28 +79,30 @@ export function LoginWithFacebook(_props: RootScreenProps<'LoginWithFacebook'>) 
   };
 
   return (
-    <SafeAreaView testID="LoginWithFacebook" style={styles.screen}>
-      <Text style={styles.title}>Example of Facebook Sign In integration in React Native</Text>
-      <View style={styles.area}>
-        {picture ? (
-          <Image testID="facebook-picture" source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
-        ) : null}
-        <Text testID="facebook-greeting" style={styles.line}>{` ${greeting} `}</Text>
-        <Text testID="facebook-user-id" style={styles.line}>{` ${userId} `}</Text>
-        <LoginButton
-          readPermissions={['public_profile']}
-          onLoginFinished={onLoginFinished}
-          onLogoutFinished={onLogoutFinished}
-        />
-      </View>
-      <Text style={styles.footerHeading}>Facebook Sign In Integration</Text>
-      <Text style={styles.footerLine}>{TUTORIAL_ADDRESS}</Text>
-    </SafeAreaView>
+    <Screen testID="LoginWithFacebook" background="none">
+      <SafeAreaView style={styles.fill}>
+        <Text style={styles.title}>Example of Facebook Sign In integration in React Native</Text>
+        <View style={styles.area}>
+          {picture ? (
+            <Image testID="facebook-picture" source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+          ) : null}
+          <Text testID="facebook-greeting" style={styles.line}>{` ${greeting} `}</Text>
+          <Text testID="facebook-user-id" style={styles.line}>{` ${userId} `}</Text>
+          <LoginButton
+            readPermissions={['public_profile']}
+            onLoginFinished={onLoginFinished}
+            onLogoutFinished={onLogoutFinished}
+          />
+        </View>
+        <Text style={styles.footerHeading}>Facebook Sign In Integration</Text>
+        <Text style={styles.footerLine}>{TUTORIAL_ADDRESS}</Text>
+      </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  fill: { flex: 1 },
   title: { margin: 20, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   area: {
     flex: 1,

@@ -101,6 +101,17 @@ describe('country list', () => {
     expect(shownCodes()[0]).toBe('+91');
   });
 
+  it('shows the whole list once it arrives, whatever was typed before it', async () => {
+    await server.fail({ path: '/country/allCountryList', delayMs: 300 });
+    renderPhone();
+    fireEvent(screen.getByTestId('country-code'), 'focus');
+    fireEvent.changeText(screen.getByTestId('country-code'), '+44');
+    expect(screen.getByText('Invalid country code')).toBeTruthy();
+    await waitFor(() => expect(shownCodes()).toEqual(expect.arrayContaining(['+91', '+1', '+44'])));
+    fireEvent.changeText(screen.getByTestId('country-code'), '+44');
+    expect(shownCodes()).toEqual(['+44']);
+  });
+
   it('shows "Invalid country code" when the list could not be fetched, and the number still goes out', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await server.fail({ path: '/country/allCountryList', status: 500 });

@@ -1,19 +1,22 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { describeOutcome } from '@/app/api';
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { describeOutcome, type CallOutcome } from '@/app/api';
+import { GlobalStyles } from '@/app/colors';
+import { useBusyAction } from '@/app/hooks/useBusyAction';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
+import { typography } from '@/app/typography';
 import { BackButton } from '@/app/widgets/BackButton';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
-import Background from '@assets/images/backgroundimage.svg';
 
 import { countryList, deviceUniqueId, sendOtp } from './api';
 import { AuthTitle } from './AuthTitle';
@@ -28,6 +31,14 @@ import {
 } from './phoneInput';
 
 const BAR_HEIGHT = hp(6);
+const NO_COUNTRIES: Country[] = [];
+/** The fields and the list rows keep the size both platforms give unsized text (14) in the app's font. */
+const PLAIN_TEXT = typography.body(14);
+
+/** A failed country list is only logged; the list stays empty. */
+function logCountryFailure(outcome: CallOutcome<Country[]>) {
+  if (outcome.kind !== 'ok') console.log(describeOutcome('Country list', outcome));
+}
 
 /**
  * The start of a sign-in by phone: a ten-digit number is sent a one-time code, then the code screen
@@ -35,68 +46,48 @@ const BAR_HEIGHT = hp(6);
  */
 export function LoginWithPhone({ navigation }: RootScreenProps<'LoginWithPhone'>) {
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [countries, setCountries] = useState<Country[]>([]);
-  const [shownCountries, setShownCountries] = useState<Country[]>([]);
   const [countryCode, setCountryCode] = useState('+91');
   const [listOpen, setListOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void (async () => {
-      const outcome = await countryList();
-      if (outcome.kind !== 'ok') {
-        console.log(describeOutcome('Country list', outcome));
-        return;
-      }
-      const list = outcome.data;
-      if (!shown.current) return;
-      setCountries(list);
-      setShownCountries(list);
-    })();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const countries = useLoad(countryList, [], { onOutcome: logCountryFailure }).data ?? NO_COUNTRIES;
+  // The rows picked from the list as it was; the whole list shows once it arrives.
+  const [filtered, setFiltered] = useState<{ from: Country[]; rows: Country[] } | null>(null);
+  const shownCountries = filtered && filtered.from === countries ? filtered.rows : countries;
 
   const changeCountryCode = (text: string) => {
     const code = filterCountryCode(text);
     setCountryCode(code);
-    setShownCountries(countriesContaining(countries, code));
+    setFiltered({ from: countries, rows: countriesContaining(countries, code) });
   };
 
   const handleItemSelect = (country: Country) => {
     setCountryCode(country.countryCode);
     setListOpen(false);
     setPhoneNumber('');
-    setShownCountries(countriesWithout(countries, country.countryCode));
+    setFiltered({ from: countries, rows: countriesWithout(countries, country.countryCode) });
   };
 
-  const validatePhoneNumber = async () => {
-    if (!isValidPhoneNumber(phoneNumber)) {
-      showToast('Enter valid number', 'top');
-      return;
-    }
-    setSending(true);
-    await setItem('mobileNumber', phoneNumber).catch(() => undefined);
-    const outcome = await sendOtp(phoneNumber, await deviceUniqueId());
-    if (shown.current) setSending(false);
+  const { run: sendNumber, busy: sending } = useBusyAction(async (mobile: string) => {
+    await setItem('mobileNumber', mobile).catch(() => undefined);
+    const outcome = await sendOtp(mobile, await deviceUniqueId());
     if (outcome.kind === 'ok') {
       showToast(' OTP Sent Successfully', 'bottom');
-      navigation.replace('OtpScreen', { phoneNumber });
+      navigation.replace('OtpScreen', { phoneNumber: mobile });
     } else if (outcome.kind === 'unexpected') {
       showToast('Something went wrong', 'top');
     } else {
       showToast(`  "Something went wrong"  ${outcome.error.message}`, 'top');
     }
+  });
+
+  const validatePhoneNumber = () => {
+    if (isValidPhoneNumber(phoneNumber)) sendNumber(phoneNumber);
+    else showToast('Enter valid number', 'top');
   };
 
   const skipLogin = () => openRoute(navigation, 'LandingPageSkipUser');
 
   return (
-    <View testID="LoginWithPhone" style={styles.screen}>
-      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+    <Screen testID="LoginWithPhone" background="stars">
       <View style={styles.skipRow}>
         <TransparentButton
           testID="skip"
@@ -166,17 +157,16 @@ export function LoginWithPhone({ navigation }: RootScreenProps<'LoginWithPhone'>
               width={wp(78)}
               backgroundColor={GlobalStyles.colors.buttonBackground}
               white={GlobalStyles.colors.white}
-              onPress={() => void validatePhoneNumber()}
+              onPress={validatePhoneNumber}
             />
           )}
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   skipRow: { alignItems: 'flex-end', paddingRight: wp(4), paddingTop: hp(2) },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: hp(8) },
   title: { marginBottom: hp(10) },
@@ -191,16 +181,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   glyph: { marginLeft: wp(2) },
-  codeField: { flex: 1, minWidth: 0, height: '100%', paddingLeft: wp(1), fontFamily: Fonts.poppins },
+  codeField: { ...PLAIN_TEXT, flex: 1, minWidth: 0, height: '100%', paddingLeft: wp(1) },
   divider: { width: 1, height: '60%', backgroundColor: '#CCCCCC' },
-  numberField: { width: wp(60), height: '100%', paddingLeft: wp(2), fontFamily: Fonts.poppins },
+  numberField: { ...PLAIN_TEXT, width: wp(60), height: '100%', paddingLeft: wp(2) },
   hint: {
+    ...typography.body(hp(1.4)),
     width: wp(75.8),
     marginTop: hp(0.8),
     textAlign: 'right',
     color: GlobalStyles.colors.white,
-    fontSize: hp(1.4),
-    fontFamily: Fonts.poppins,
   },
   list: {
     position: 'absolute',
@@ -211,7 +200,7 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalStyles.colors.white,
   },
   row: { paddingVertical: hp(0.8), paddingHorizontal: wp(2) },
-  rowText: { fontFamily: Fonts.poppins, color: 'black' },
-  invalid: { textAlign: 'center', paddingTop: hp(1), fontFamily: Fonts.poppins, color: 'black' },
+  rowText: { ...PLAIN_TEXT, color: 'black' },
+  invalid: { ...PLAIN_TEXT, textAlign: 'center', paddingTop: hp(1), color: 'black' },
   action: { marginTop: hp(5) },
 });

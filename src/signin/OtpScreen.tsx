@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
+import { useBusyAction } from '@/app/hooks/useBusyAction';
+import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
+import { typography } from '@/app/typography';
 import { BackButton } from '@/app/widgets/BackButton';
 import { LoaderAnimation } from '@/app/widgets/CommonLoader';
+import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 import AlertBackground from '@assets/images/alertBackground.svg';
-import Background from '@assets/images/backgroundimage.svg';
 
 import { deviceUniqueId, resendOtp, verifyOtp } from './api';
 import { AuthTitle } from './AuthTitle';
@@ -50,16 +53,8 @@ export function OtpScreen({ navigation, route }: RootScreenProps<'OtpScreen'>) {
   const [countdown, restartCountdown] = useCountdown();
   const [otp, setOtp] = useState('');
   const [locked, setLocked] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const answered = useRef(0);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const resend = async () => {
     restartCountdown();
@@ -93,77 +88,71 @@ export function OtpScreen({ navigation, route }: RootScreenProps<'OtpScreen'>) {
     else navigation.replace('LoginProfile');
   };
 
-  const validateOtp = async () => {
-    if (!/^[0-9]{4}$/.test(otp) || phoneNumber === '') {
-      showToast('Invalid OTP');
-      return;
-    }
-    setVerifying(true);
+  const { run: verify, busy: verifying } = useBusyAction(async () => {
     try {
       await check();
     } catch {
       showToast(EXPIRED);
-    } finally {
-      if (shown.current) setVerifying(false);
     }
+  });
+
+  const validateOtp = () => {
+    if (/^[0-9]{4}$/.test(otp) && phoneNumber !== '') verify();
+    else showToast('Invalid OTP');
   };
 
   return (
-    <View testID="OtpScreen" style={styles.screen}>
-      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthTitle style={styles.title} />
-        <View style={styles.card}>
-          <AlertBackground style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" />
-          <Text style={styles.sentTo}>
-            {strings.weSentYouCodeToVerifyYour}
-            {'\n'}
-            {strings.mobileNumber}
-          </Text>
-          <Text style={styles.prompt}>{strings.enterYourOTPHere}</Text>
-          <TextInput
-            testID="otp-input"
-            style={styles.codeField}
-            placeholder="* * * *"
-            placeholderTextColor={GlobalStyles.colors.white}
-            keyboardType="numeric"
-            maxLength={4}
-            secureTextEntry
-            editable={!locked}
-            value={otp}
-            onChangeText={setOtp}
-          />
-          <TouchableOpacity testID="countdown" accessibilityRole="button" onPress={() => void resend()}>
-            {countdown.running ? (
-              <Text style={styles.countdown}>{formatCountdown(countdown.secondsLeft)}</Text>
-            ) : (
-              <>
-                <Text style={styles.countdown}>{strings.receiveCode}</Text>
-                <Text style={[styles.countdown, styles.resend]}>{strings.resendCode}</Text>
-              </>
-            )}
-          </TouchableOpacity>
-          {verifying ? (
-            <LoaderAnimation width={wp(20)} height={hp(20)} />
+    <Screen testID="OtpScreen" background="stars" scroll contentStyle={styles.content}>
+      <AuthTitle style={styles.title} />
+      <View style={styles.card}>
+        <AlertBackground style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" />
+        <Text style={styles.sentTo}>
+          {strings.weSentYouCodeToVerifyYour}
+          {'\n'}
+          {strings.mobileNumber}
+        </Text>
+        <Text style={styles.prompt}>{strings.enterYourOTPHere}</Text>
+        <TextInput
+          testID="otp-input"
+          style={styles.codeField}
+          placeholder="* * * *"
+          placeholderTextColor={GlobalStyles.colors.white}
+          keyboardType="numeric"
+          maxLength={4}
+          secureTextEntry
+          editable={!locked}
+          value={otp}
+          onChangeText={setOtp}
+        />
+        <TouchableOpacity testID="countdown" accessibilityRole="button" onPress={() => void resend()}>
+          {countdown.running ? (
+            <Text style={styles.countdown}>{formatCountdown(countdown.secondsLeft)}</Text>
           ) : (
-            <BackButton
-              testID="verify"
-              buttonText={strings.verify}
-              width={wp(44)}
-              disabled={locked}
-              backgroundColor={GlobalStyles.colors.buttonBackground}
-              white={GlobalStyles.colors.white}
-              onPress={() => void validateOtp()}
-            />
+            <>
+              <Text style={styles.countdown}>{strings.receiveCode}</Text>
+              <Text style={[styles.countdown, styles.resend]}>{strings.resendCode}</Text>
+            </>
           )}
-        </View>
-      </ScrollView>
-    </View>
+        </TouchableOpacity>
+        {verifying ? (
+          <LoaderAnimation width={wp(20)} height={hp(20)} />
+        ) : (
+          <BackButton
+            testID="verify"
+            buttonText={strings.verify}
+            width={wp(44)}
+            disabled={locked}
+            backgroundColor={GlobalStyles.colors.buttonBackground}
+            white={GlobalStyles.colors.white}
+            onPress={validateOtp}
+          />
+        )}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: hp(4) },
   title: { marginTop: hp(20), marginBottom: hp(5) },
   card: {
@@ -174,14 +163,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: hp(2),
   },
-  sentTo: {
-    color: GlobalStyles.colors.white,
-    fontWeight: '600',
-    fontSize: hp(1.4),
-    textAlign: 'center',
-    fontFamily: Fonts.poppins,
-  },
-  prompt: { color: GlobalStyles.colors.white, fontSize: hp(2), fontFamily: Fonts.poppins, textAlign: 'center' },
+  sentTo: { ...typography.label(hp(1.4)), color: GlobalStyles.colors.white, textAlign: 'center' },
+  prompt: { ...typography.body(hp(2)), color: GlobalStyles.colors.white, textAlign: 'center' },
   codeField: {
     // A web input is not positioned by default and would be painted under the card's picture.
     position: 'relative',
@@ -194,6 +177,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: hp(2.2),
   },
-  countdown: { color: GlobalStyles.colors.white, fontSize: hp(1.8), textAlign: 'center', fontFamily: Fonts.poppins },
+  countdown: { ...typography.body(hp(1.8)), color: GlobalStyles.colors.white, textAlign: 'center' },
   resend: { color: GlobalStyles.colors.whiteBlue, fontWeight: '600' },
 });

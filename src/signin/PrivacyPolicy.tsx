@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { hp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { Screen } from '@/app/widgets/Screen';
 import { strings, useStringsLanguage } from '@/strings';
 
 import { PRIVACY_OPENING, PRIVACY_SECTIONS } from './legalTexts';
@@ -23,14 +23,18 @@ export function PrivacyPolicy({ navigation, route }: RootScreenProps<'PrivacyPol
   };
 
   return (
-    <View testID="PrivacyPolicy" style={styles.screen}>
-      <CommonAppBar
-        title={strings.privacyPolicy}
-        iconName="arrow-back"
-        onPressBack={back}
-        isIcon={false}
-        isbagIcon={false}
-      />
+    <Screen
+      testID="PrivacyPolicy"
+      topBar={
+        <CommonAppBar
+          title={strings.privacyPolicy}
+          iconName="arrow-back"
+          onPressBack={back}
+          isIcon={false}
+          isbagIcon={false}
+        />
+      }
+    >
       <ScrollView style={styles.column}>
         <Text>{PRIVACY_OPENING}</Text>
         {PRIVACY_SECTIONS.map((section, index) => (
@@ -42,12 +46,11 @@ export function PrivacyPolicy({ navigation, route }: RootScreenProps<'PrivacyPol
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
   column: { margin: 15 },
   heading: { marginTop: 10, marginBottom: 5, fontWeight: 'bold', fontSize: hp(2.4) },
 });

@@ -1,25 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
+import { useBusyAction } from '@/app/hooks/useBusyAction';
+import { useLoad } from '@/app/hooks/useFocusLoad';
+import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem, setJson } from '@/app/store';
+import { typography } from '@/app/typography';
 import { BusyLayer } from '@/app/widgets/BusyLayer';
+import { Screen } from '@/app/widgets/Screen';
 import { SearchableDropdown } from '@/app/widgets/SearchableDropdown';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
-import Background from '@assets/images/backgroundimage.svg';
 
-import { getPlaceList, searchPlaces } from './api';
+import { placeList, searchPlaces } from './api';
 import type { PlaceRecord } from './types';
 import { BackNextButtons } from './wizardParts';
 
 /** How long the step waits after storing the place, however fast the writes are. */
 export const PLACE_WAIT_MS = 2000;
 
-/** The places the list shows and the text they answer ('' for the whole place list). */
-type Shown = { forText: string; places: PlaceRecord[] };
+const NO_PLACES: PlaceRecord[] = [];
 
 async function storePlace(place: PlaceRecord): Promise<void> {
   await setItem('birthPlaceName', place.name);
@@ -37,38 +40,26 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * arrives after a search was answered, is not shown.
  */
 export function SelectBirthPlace({ navigation }: RootScreenProps<'SelectBirthPlace'>) {
-  const [allPlaces, setAllPlaces] = useState<PlaceRecord[]>([]);
-  const [shown, setShown] = useState<Shown>({ forText: '', places: [] });
+  const allPlaces = useLoad(placeList, []).data ?? NO_PLACES;
+  // The answer for the text in the field; until one arrives the list shows every place.
+  const [found, setFound] = useState<PlaceRecord[] | null>(null);
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<PlaceRecord | null>(null);
-  const [busy, setBusy] = useState(false);
   const currentText = useRef('');
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    void getPlaceList().then((places) => {
-      if (!alive.current || places === null) return;
-      setAllPlaces(places);
-      setShown((current) => (current.forText === '' ? { forText: '', places } : current));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const onChangeText = (next: string) => {
     currentText.current = next;
     setText(next);
     if (next === '') {
-      setShown({ forText: '', places: allPlaces });
+      setFound(null);
       setOpen(false);
       return;
     }
     setOpen(true);
     void searchPlaces(next).then((places) => {
-      if (alive.current && places !== null && currentText.current === next) setShown({ forText: next, places });
+      if (shown.current && places !== null && currentText.current === next) setFound(places);
     });
   };
 
@@ -79,74 +70,66 @@ export function SelectBirthPlace({ navigation }: RootScreenProps<'SelectBirthPla
     setOpen(false);
   };
 
-  const NextHandel = async () => {
-    if (chosen === null) {
-      showToast('Please Enter Your Birth Place', 'center');
-      return;
-    }
-    setBusy(true);
+  const { run: storeChosen, busy } = useBusyAction(async (place: PlaceRecord) => {
     try {
-      await storePlace(chosen);
+      await storePlace(place);
     } catch {
-      if (alive.current) setBusy(false);
       showToast('Something went wrong', 'center');
       return;
     }
     await wait(PLACE_WAIT_MS);
-    if (!alive.current) return;
-    setBusy(false);
-    navigation.replace('WelcomeScreen');
+    if (shown.current) navigation.replace('WelcomeScreen');
+  });
+
+  const NextHandel = () => {
+    if (chosen !== null) storeChosen(chosen);
+    else showToast('Please Enter Your Birth Place', 'center');
   };
 
   return (
-    <View testID="SelectBirthPlace" style={styles.screen}>
-      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-      <View style={styles.content}>
-        <Text style={styles.title}>{strings.placeOfBirth}</Text>
-        <SearchableDropdown
-          testID="place-search"
-          placeholder={strings.enterCity}
-          searchableValue={text}
-          onChangeText={onChangeText}
-        />
-        {open ? (
-          <ScrollView testID="place-list" style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-            {shown.places.map((place, index) => (
-              <TouchableOpacity
-                key={`${place.id}-${index}`}
-                testID={`place-${place.id}`}
-                accessibilityRole="button"
-                onPress={() => choose(place)}
-                style={styles.row}
-              >
-                <Text testID="place-name" numberOfLines={2} style={styles.name}>
-                  {place.name}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        ) : null}
-        <BackNextButtons
-          prefix="place"
-          backTextColor="black"
-          onBack={() => navigation.replace('SelectTOB')}
-          onNext={NextHandel}
-        />
-      </View>
+    <Screen testID="SelectBirthPlace" background="stars" contentStyle={styles.content}>
+      <Text style={styles.title}>{strings.placeOfBirth}</Text>
+      <SearchableDropdown
+        testID="place-search"
+        placeholder={strings.enterCity}
+        searchableValue={text}
+        onChangeText={onChangeText}
+      />
+      {open ? (
+        <ScrollView testID="place-list" style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          {(found ?? allPlaces).map((place, index) => (
+            <TouchableOpacity
+              key={`${place.id}-${index}`}
+              testID={`place-${place.id}`}
+              accessibilityRole="button"
+              onPress={() => choose(place)}
+              style={styles.row}
+            >
+              <Text testID="place-name" numberOfLines={2} style={styles.name}>
+                {place.name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      ) : null}
+      <BackNextButtons
+        prefix="place"
+        backTextColor="black"
+        onBack={() => navigation.replace('SelectTOB')}
+        onNext={NextHandel}
+      />
+      {/* Over the whole screen: the content's padding does not move a layer placed on its edges. */}
       {busy ? <BusyLayer shade="light" testID="place-busy" /> : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // Anchored at the top, so that the list opening moves only what lies under it.
-  content: { flex: 1, paddingTop: hp(30) },
+  content: { paddingTop: hp(30) },
   title: {
+    ...typography.title(hp(3.2)),
     color: GlobalStyles.colors.white,
-    fontFamily: Fonts.poppins,
-    fontWeight: 'bold',
-    fontSize: hp(3.2),
     textAlign: 'center',
     marginHorizontal: wp(6),
     marginBottom: hp(4),
@@ -158,5 +141,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: GlobalStyles.colors.lightGrey,
   },
-  name: { color: GlobalStyles.colors.white, fontFamily: Fonts.poppins, fontSize: hp(2) },
+  name: { ...typography.body(hp(2)), color: GlobalStyles.colors.white },
 });

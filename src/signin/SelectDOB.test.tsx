@@ -47,6 +47,27 @@ describe('SelectDOB', () => {
       '1991-05-17T',
     ],
     [
+      'a year before 1900',
+      [
+        ['year', 1890],
+        ['month', 5],
+        ['day', 17],
+      ],
+      'Sat May 17 1890',
+      '1890-05-17T',
+    ],
+    [
+      'a year brought within reach by an early one',
+      [
+        ['year', 1890],
+        ['year', 1750],
+        ['month', 1],
+        ['day', 1],
+      ],
+      'Thu Jan 01 1750',
+      '1750-01-01T',
+    ],
+    [
       'a future date',
       [
         ['year', 2090],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
@@ -65,5 +65,36 @@ describe('SelectGenderScreen', () => {
     expect(await screen.findByTestId('stub-SelectDOB')).toBeTruthy();
     expect(await store.getItem('selectedGenderButton')).toBe(gender);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SelectDOB']);
+  });
+
+  it('stores once for a second "Next" pressed while the loader shows', async () => {
+    let finishWrite: () => void = () => undefined;
+    const write = jest
+      .spyOn(store, 'setItem')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (finishWrite = resolve)));
+    await renderGenderStep();
+    fireEvent.press(screen.getByTestId('gender-OTHER'));
+    fireEvent.press(screen.getByTestId('gender-next'));
+    expect(screen.getByTestId('CommonLoader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gender-next'));
+    await act(async () => finishWrite());
+    expect(await screen.findByTestId('stub-SelectDOB')).toBeTruthy();
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays, with the loader gone, when the store refuses the choice', async () => {
+    jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await renderGenderStep();
+    fireEvent.press(screen.getByTestId('gender-MALE'));
+    fireEvent.press(screen.getByTestId('gender-next'));
+    await waitFor(() =>
+      expect(ToastAndroid.showWithGravity).toHaveBeenCalledWith(
+        'Something went wrong',
+        ToastAndroid.SHORT,
+        ToastAndroid.CENTER,
+      ),
+    );
+    expect(screen.queryByTestId('CommonLoader')).toBeNull();
+    expect(screen.getByTestId('SelectGenderScreen')).toBeTruthy();
   });
 });

@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
+import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
+import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
-import Background from '@assets/images/backgroundimage.svg';
 
 import { TransparentStringButton } from './TransparentStringButton';
 
@@ -43,29 +45,20 @@ function Choice({ gender, icon, label, chosen, wide, onChoose }: ChoiceProps) {
 /** The second sign-up step: one of three genders, stored as its fixed English value. */
 export function SelectGenderScreen({ navigation }: RootScreenProps<'SelectGenderScreen'>) {
   const [gender, setGender] = useState<Gender | null>(null);
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
-  const NextHandel = async () => {
-    if (gender === null) {
-      showToast('Please select your gender', 'center');
+  const { run: storeGender, busy } = useBusyAction(async (chosen: Gender) => {
+    try {
+      await setItem('selectedGenderButton', chosen);
+    } catch {
+      showToast('Something went wrong', 'center');
       return;
     }
-    setBusy(true);
-    try {
-      await setItem('selectedGenderButton', gender);
-      if (shown.current) setBusy(false);
-      navigation.replace('SelectDOB');
-    } catch {
-      if (shown.current) setBusy(false);
-      showToast('Something went wrong', 'center');
-    }
+    navigation.replace('SelectDOB');
+  });
+
+  const NextHandel = () => {
+    if (gender !== null) storeGender(gender);
+    else showToast('Please select your gender', 'center');
   };
 
   const choice = (value: Gender, icon: IconName, label: string, wide?: boolean) => (
@@ -80,8 +73,7 @@ export function SelectGenderScreen({ navigation }: RootScreenProps<'SelectGender
   );
 
   return (
-    <View testID="SelectGenderScreen" style={styles.screen}>
-      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+    <Screen testID="SelectGenderScreen" background="stars">
       <View style={styles.content}>
         <Text style={styles.title}>{strings.pleaseChooseYourGender}</Text>
         <View style={styles.row}>
@@ -94,18 +86,15 @@ export function SelectGenderScreen({ navigation }: RootScreenProps<'SelectGender
         <TransparentStringButton testID="gender-next" buttonText={strings.next} onPress={NextHandel} />
         {busy ? <CommonLoader /> : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
+    ...typography.title(hp(3.2)),
     color: GlobalStyles.colors.white,
-    fontFamily: Fonts.poppins,
-    fontWeight: 'bold',
-    fontSize: hp(3.2),
     textAlign: 'center',
     marginHorizontal: wp(6),
     marginBottom: hp(5),
@@ -122,6 +111,6 @@ const styles = StyleSheet.create({
   },
   wide: { width: wp(74) },
   chosen: { backgroundColor: CHOSEN },
-  label: { marginTop: hp(1), fontFamily: Fonts.poppins, fontWeight: '600', fontSize: hp(2) },
+  label: { ...typography.label(hp(2)), marginTop: hp(1) },
   foot: { paddingTop: hp(8), paddingBottom: hp(4) },
 });

@@ -163,6 +163,16 @@ describe('Google sign-in', () => {
     expect(await screen.findByTestId('stub-LandingPage')).toBeTruthy();
   });
 
+  it('sends one server sign-in at a time, though an account is picked again meanwhile', async () => {
+    await server.fail({ path: LOGIN_PATH, delayMs: 300 });
+    renderSignIn();
+    await pickAccount(ASHA);
+    await waitFor(() => expect(server.sentTo(LOGIN_PATH)).toHaveLength(1));
+    await pickAccount(ASHA);
+    expect(await screen.findByTestId('stub-LandingPage')).toBeTruthy();
+    expect(server.sentTo(LOGIN_PATH)).toHaveLength(1);
+  });
+
   it.each([
     ['an error status', { path: LOGIN_PATH, status: 500 }],
     ['a body that is not JSON', { path: LOGIN_PATH, malformed: true }],

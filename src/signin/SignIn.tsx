@@ -1,18 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
+import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
+import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showAlert } from '@/platform/alert';
 import { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } from '@/platform/googleSignIn';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
-import Background from '@assets/images/backgroundimage.svg';
 import GoogleChoice from '@assets/images/googleChoice.svg';
 import PhoneChoice from '@assets/images/phoneChoice.svg';
 
@@ -60,31 +62,19 @@ function plainAlert(text: string): void {
 
 /** The sign-in choices: by mobile number or by Google account, with the terms and privacy links. */
 export function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
-  const [signingIn, setSigningIn] = useState(false);
-  const shown = useRef(true);
-
   useEffect(() => {
-    shown.current = true;
     GoogleSignin.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, scopes: ['email'] });
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
-  const setRunning = (running: boolean) => {
-    if (shown.current) setSigningIn(running);
-  };
-
-  const verifygmailuser = async (idToken: string) => {
-    setRunning(true);
+  // Only the server's part is busy: the account choice draws its own sheet above the screen.
+  const { run: verifygmailuser, busy: signingIn } = useBusyAction(async (idToken: string) => {
     const result = await signInOnServer(idToken);
-    setRunning(false);
     if (!result) {
       showToast('Something went wrong', 'center');
       return;
     }
     openRoute(navigation, isKnownUser(result) ? 'LandingPage' : 'LoginProfile');
-  };
+  });
 
   const GoogleSingUp = async () => {
     try {
@@ -95,7 +85,7 @@ export function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
         return;
       }
       const { idToken } = response.data;
-      if (idToken) void verifygmailuser(idToken);
+      if (idToken) verifygmailuser(idToken);
     } catch (error) {
       const text = googleFailureText(error);
       if (text) plainAlert(text);
@@ -105,8 +95,7 @@ export function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
   const openPhoneSignIn = () => openRoute(navigation, 'LoginWithPhone');
 
   return (
-    <View testID="SignIn" style={styles.screen}>
-      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+    <Screen testID="SignIn" background="stars">
       <AuthTitle style={styles.title} />
       <View style={styles.middle}>
         <Text style={styles.heading}>{strings.signUp}</Text>
@@ -155,7 +144,7 @@ export function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
           </View>
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -174,31 +163,13 @@ const choiceLook = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { marginTop: hp(15) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: {
-    fontFamily: Fonts.poppins,
-    color: GlobalStyles.colors.white,
-    fontWeight: '700',
-    fontSize: hp(4),
-    marginBottom: hp(1),
-  },
-  agreement: {
-    fontFamily: Fonts.poppins,
-    color: GlobalStyles.colors.white,
-    fontSize: hp(1.5),
-    textAlign: 'center',
-    marginTop: hp(0.5),
-  },
+  heading: { ...typography.title(hp(4), '700'), color: GlobalStyles.colors.white, marginBottom: hp(1) },
+  agreement: { ...typography.body(hp(1.5)), color: GlobalStyles.colors.white, textAlign: 'center', marginTop: hp(0.5) },
   agreementTop: { marginTop: hp(3) },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
-  already: {
-    fontFamily: Fonts.poppins,
-    color: GlobalStyles.colors.white,
-    fontSize: hp(1.8),
-    marginTop: hp(5),
-  },
+  already: { ...typography.body(hp(1.8)), color: GlobalStyles.colors.white, marginTop: hp(5) },
   signInLink: { color: GlobalStyles.colors.commonPink },
   loader: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });

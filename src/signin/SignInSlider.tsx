@@ -2,13 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
-import Background from '@assets/images/backgroundimage.svg';
 import Glass from '@assets/images/Glass.svg';
 
 import { AuthTitle } from './AuthTitle';
@@ -32,18 +33,15 @@ async function handleGetToken(): Promise<string | null> {
 export function SignInSlider({ navigation, route }: RootScreenProps<'SignInSlider'>) {
   const [loading, setLoading] = useState(true);
   const [token, setToken] = useState<string | null>(null);
+  const shown = useShown();
 
   useEffect(() => {
-    let shown = true;
     void handleGetToken().then((stored) => {
-      if (!shown) return;
+      if (!shown.current) return;
       setToken(stored);
       setLoading(false);
     });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [shown]);
 
   const signedIn = !loading && token !== null;
   useEffect(() => {
@@ -62,17 +60,16 @@ export function SignInSlider({ navigation, route }: RootScreenProps<'SignInSlide
 
   if (loading) {
     return (
-      <View testID="SignInSlider" style={styles.loading}>
+      <Screen testID="SignInSlider" background="none" contentStyle={styles.loading}>
         <CommonLoader />
-      </View>
+      </Screen>
     );
   }
-  if (signedIn) return <View testID="SignInSlider" />;
+  if (signedIn) return <Screen testID="SignInSlider" background="none" />;
 
   return (
-    <View testID="SignInSlider" style={styles.screen}>
+    <Screen testID="SignInSlider" background="stars">
       <StatusBar barStyle="dark-content" backgroundColor="#3C3C3C" translucent />
-      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
       <View style={styles.centre}>
         <AuthTitle />
         <View style={styles.frame}>
@@ -83,13 +80,12 @@ export function SignInSlider({ navigation, route }: RootScreenProps<'SignInSlide
       <View style={styles.foot}>
         <TransparentStringButton testID="sign-in" buttonText="Sign In" onPress={SignInHandel} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, justifyContent: 'center' },
-  screen: { flex: 1 },
+  loading: { justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { width: wp(75), height: hp(40), marginTop: hp(5), borderRadius: 18.07, overflow: 'hidden' },
   foot: { position: 'absolute', left: 0, right: 0, bottom: hp(2) },

@@ -9,8 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 import { INTRO_SLIDES, nextSlide, SLIDE_INTERVAL_MS } from './slides';
 
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: wp(55), height: hp(16), borderRadius: 5, overflow: 'hidden' },
-  title: { color: GlobalStyles.colors.white, fontWeight: '600', fontSize: hp(2), fontFamily: Fonts.poppins },
-  content: { color: GlobalStyles.colors.white, fontWeight: '500', fontSize: hp(1.3), fontFamily: Fonts.poppins },
+  title: { ...typography.label(hp(2)), color: GlobalStyles.colors.white },
+  content: { ...typography.body(hp(1.3), '500'), color: GlobalStyles.colors.white },
   dots: { position: 'absolute', bottom: 25, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: wp(2.1),

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { Screen } from '@/app/widgets/Screen';
 
 import { TERMS_POINTS } from './legalTexts';
 
@@ -19,8 +19,10 @@ export function TermsAndCondtions({ navigation, route }: RootScreenProps<'TermsA
   };
 
   return (
-    <View testID="TermsAndCondtions" style={styles.screen}>
-      <CommonAppBar title={TITLE} iconName="arrow-back" onPressBack={back} isIcon={false} isbagIcon={false} />
+    <Screen
+      testID="TermsAndCondtions"
+      topBar={<CommonAppBar title={TITLE} iconName="arrow-back" onPressBack={back} isIcon={false} isbagIcon={false} />}
+    >
       <ScrollView style={styles.column}>
         {TERMS_POINTS.map((point, index) => (
           <Text key={index} testID="terms-point" style={styles.point}>
@@ -29,12 +31,11 @@ export function TermsAndCondtions({ navigation, route }: RootScreenProps<'TermsA
         ))}
         <View style={styles.end} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
   column: { marginHorizontal: wp(5) },
   point: { margin: wp(2), fontWeight: 'bold', fontSize: hp(1.6), textAlign: 'justify' },
   end: { height: hp(20) },

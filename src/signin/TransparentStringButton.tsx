@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 type TransparentStringButtonProps = { onPress?: () => void; buttonText?: string; testID?: string };
 
@@ -32,12 +33,5 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
     justifyContent: 'center',
   },
-  text: {
-    color: GlobalStyles.colors.white,
-    textAlign: 'center',
-    fontWeight: '600',
-    fontSize: hp(2.4),
-    fontFamily: Fonts.poppins,
-    marginTop: hp(0.4),
-  },
+  text: { ...typography.label(hp(2.4)), color: GlobalStyles.colors.white, textAlign: 'center', marginTop: hp(0.4) },
 });

@@ -7,38 +7,42 @@ import { hp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
+import { Screen } from '@/app/widgets/Screen';
 
 /** The astrologer's description as it was handed over; a push message hands none. */
 export function VarneljiDiscription({ navigation, route }: RootScreenProps<'VarneljiInfo'>) {
   const description = route.params?.description;
   return (
-    <View testID="VarneljiDiscription" style={styles.screen}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
-        <View style={styles.bar}>
-          <Pressable
-            testID="varnelji-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            onPress={() => openRoute(navigation, 'LandingPage')}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={GlobalStyles.colors.white} />
-          </Pressable>
-          <Text style={styles.title}>About</Text>
-        </View>
-      </SafeAreaView>
+    <Screen
+      testID="VarneljiDiscription"
+      topBar={
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+          <View style={styles.bar}>
+            <Pressable
+              testID="varnelji-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              onPress={() => openRoute(navigation, 'LandingPage')}
+            >
+              <MaterialCommunityIcons name="arrow-left" size={24} color={GlobalStyles.colors.white} />
+            </Pressable>
+            <Text style={styles.title}>About</Text>
+          </View>
+        </SafeAreaView>
+      }
+    >
       <CommonBarBottomLine />
       <View style={styles.band} />
       {/* A long text scrolls rather than running off the screen. */}
       <ScrollView style={styles.fill}>
         <Text testID="varnelji-description">{typeof description === 'string' ? description : ''}</Text>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GlobalStyles.colors.white },
   safeArea: { backgroundColor: GlobalStyles.colors.textInputColor },
   bar: {
     height: 56,

@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
+import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
+import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
-import Background from '@assets/images/backgroundimage.svg';
 import Welcome from '@assets/images/welcome.svg';
 
 import { registerUser } from './api';
@@ -18,62 +19,36 @@ import { readSignUpForm } from './signUpDraft';
  * opens the signed-in area. One registration runs at a time, and a failed one says so.
  */
 export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const ContinueHandel = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const { run: ContinueHandel, busy } = useBusyAction(async () => {
     const outcome = await readSignUpForm().then(registerUser, () => null);
-    running.current = false;
-    if (shown.current) setBusy(false);
     if (outcome?.kind === 'ok') navigation.replace('LandingPage');
     else showToast('Something went wrong', 'center');
-  };
+  });
 
   return (
-    <View testID="WelcomeScreen" style={styles.screen}>
-      <Background style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-      <View style={styles.content}>
-        <Text style={styles.welcome}>{strings.welCome}</Text>
-        <Text style={styles.line}>{strings.successfullyRegister}</Text>
-        <Text style={styles.line}>{strings.yourAccount}</Text>
-        <Welcome testID="welcome-picture" width={wp(70)} height={hp(30)} style={styles.picture} />
-        <TouchableOpacity
-          testID="welcome-continue"
-          accessibilityRole="button"
-          disabled={busy}
-          onPress={ContinueHandel}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{strings.continue}</Text>
-        </TouchableOpacity>
-        {busy ? <CommonLoader /> : null}
-      </View>
-    </View>
+    <Screen testID="WelcomeScreen" background="stars" contentStyle={styles.content}>
+      <Text style={styles.welcome}>{strings.welCome}</Text>
+      <Text style={styles.line}>{strings.successfullyRegister}</Text>
+      <Text style={styles.line}>{strings.yourAccount}</Text>
+      <Welcome testID="welcome-picture" width={wp(70)} height={hp(30)} style={styles.picture} />
+      <TouchableOpacity
+        testID="welcome-continue"
+        accessibilityRole="button"
+        disabled={busy}
+        onPress={ContinueHandel}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{strings.continue}</Text>
+      </TouchableOpacity>
+      {busy ? <CommonLoader /> : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  welcome: {
-    color: GlobalStyles.colors.white,
-    fontFamily: Fonts.poppins,
-    fontWeight: 'bold',
-    fontSize: hp(5),
-    textAlign: 'center',
-    marginBottom: hp(1.5),
-  },
-  line: { color: GlobalStyles.colors.white, fontFamily: Fonts.poppins, fontSize: hp(2.2), textAlign: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  welcome: { ...typography.title(hp(5)), color: GlobalStyles.colors.white, textAlign: 'center', marginBottom: hp(1.5) },
+  line: { ...typography.body(hp(2.2)), color: GlobalStyles.colors.white, textAlign: 'center' },
   picture: { marginVertical: hp(4) },
   button: {
     width: wp(80),
@@ -85,5 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: GlobalStyles.colors.white, fontFamily: Fonts.poppins, fontWeight: '600', fontSize: hp(2.2) },
+  buttonText: { ...typography.label(hp(2.2)), color: GlobalStyles.colors.white },
 });

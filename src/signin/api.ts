@@ -111,11 +111,8 @@ export const resendOtp = (mobile: string, deviceId: string) =>
 export const loginWithGoogle = (authToken: string, facts: DeviceFacts) =>
   call(googleLoginApi, { body: { authToken, ...facts } satisfies GoogleLoginBody });
 
-/** Every place the server knows; null when the list did not arrive. */
-export async function getPlaceList(): Promise<PlaceRecord[] | null> {
-  const outcome = await call(placeListApi);
-  return outcome.kind === 'ok' ? outcome.data : null;
-}
+/** Every place the server knows; the data is null when the answer holds no list. */
+export const placeList = () => call(placeListApi);
 
 /** The places whose names begin with the text; null when no answer arrived. */
 export async function searchPlaces(initialLetters: string): Promise<PlaceRecord[] | null> {

@@ -27,9 +27,11 @@ export type WheelColumn = { name: WheelColumnName; options: WheelOption[]; selec
 
 const MONTH_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** A wheel has ends; with no latest date it reaches a hundred years past the present one. */
-export const FIRST_YEAR = 1900;
-const YEARS_AHEAD = 100;
+/**
+ * The year wheel has no first or last year: it reaches this many years either side of the year it
+ * stands on and moves along with every choice, so any year can be reached. A latest date ends it.
+ */
+export const YEARS_EITHER_SIDE = 150;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -67,7 +69,7 @@ export function wheelColumns(value: Date, mode: DateTimeWheelMode, settings: Col
   const { maximumDate } = settings;
   const year = value.getFullYear();
   const month = value.getMonth();
-  const lastYear = maximumDate ? maximumDate.getFullYear() : Math.max(new Date().getFullYear() + YEARS_AHEAD, year);
+  const lastYear = maximumDate ? maximumDate.getFullYear() : year + YEARS_EITHER_SIDE;
   const lastMonth = maximumDate && year === maximumDate.getFullYear() ? maximumDate.getMonth() : 11;
   const lastDay =
     maximumDate && year === maximumDate.getFullYear() && month === maximumDate.getMonth()
@@ -76,7 +78,7 @@ export function wheelColumns(value: Date, mode: DateTimeWheelMode, settings: Col
   return [
     { name: 'day', options: range(1, lastDay, String), selected: value.getDate() },
     { name: 'month', options: range(1, lastMonth + 1, (m) => MONTH_LABELS[m - 1]), selected: month + 1 },
-    { name: 'year', options: range(Math.min(FIRST_YEAR, year), lastYear, String), selected: year },
+    { name: 'year', options: range(year - YEARS_EITHER_SIDE, lastYear, String), selected: year },
   ];
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
 
 import { chooseOnWheel, wheelColumns, type DateTimeWheelProps, type WheelColumn, type WheelColumnName } from './types';
 
@@ -11,7 +12,10 @@ export const ROW = hp(5);
 
 export type ColumnProps = { column: WheelColumn; color: string; onChoose(choice: number): void };
 
-/** Where a column stands: the chosen row's index, and a scroller kept on it. */
+/**
+ * Where a column stands: the chosen row's index, and a scroller kept on it. The year rows move with
+ * each choice while the chosen one keeps its index, so the scroller follows the choice too.
+ */
 export function useColumnScroller(column: WheelColumn) {
   const scroller = useRef<ScrollView>(null);
   const index = Math.max(
@@ -20,7 +24,7 @@ export function useColumnScroller(column: WheelColumn) {
   );
   useEffect(() => {
     scroller.current?.scrollTo({ y: index * ROW, animated: false });
-  }, [index]);
+  }, [index, column.selected]);
   return { scroller, index };
 }
 
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', justifyContent: 'center', height: ROW * 5 },
   column: { height: ROW * 5 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: hp(2.4), fontFamily: Fonts.poppins },
+  label: typography.body(hp(2.4)),
   faded: { opacity: 0.45 },
   band: {
     position: 'absolute',
