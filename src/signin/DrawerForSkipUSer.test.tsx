@@ -3,12 +3,12 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
 import { clearStore } from '@/app/store';
+import { navigateToScreen } from '@/signin/components/GuestDrawerContent';
 import { setLanguage } from '@/strings';
 import { renderInStack, StubScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
 
 import { DrawerForSkipUSer } from './DrawerForSkipUSer';
-import { navigateToScreen } from './GuestDrawerContent';
 
 type Server = Awaited<ReturnType<typeof startSampleServer>>;
 let server: Server;

@@ -6,8 +6,8 @@ import { wp } from '@/app/layout';
 import type { RootScreenProps, GuestDrawerParamList } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
 import { TopBar } from '@/app/widgets/TopBar';
+import { GuestDrawerContent } from '@/signin/components/GuestDrawerContent';
 
-import { GuestDrawerContent } from './GuestDrawerContent';
 import { LandingPageSkipUser } from './LandingPageSkipUser';
 
 const Drawer = createDrawerNavigator<GuestDrawerParamList>();

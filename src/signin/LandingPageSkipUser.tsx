@@ -8,11 +8,10 @@ import type { GuestDrawerScreenProps } from '@/app/navigators/types';
 import { typography } from '@/app/typography';
 import { CardRail } from '@/app/widgets/CardRail';
 import { Screen } from '@/app/widgets/Screen';
-import { RecommendedVideo } from '@/home/RecommendedVideo';
+import { RecommendedVideo } from '@/home/components/RecommendedVideo';
+import { guestPictures } from '@/signin/components/guestPictures';
 import { strings, useStringsLanguage } from '@/strings';
 import type { CourseCard } from '@/strings/types';
-
-import { guestPictures } from './guestPictures';
 
 type PageColors = { page: string; surface: string; heading: string; text: string };
 

@@ -16,10 +16,10 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showToast } from '@/platform/toast';
+import { AuthTitle } from '@/signin/components/AuthTitle';
 import { strings } from '@/strings';
 
 import { countryList, deviceUniqueId, sendOtp } from './api';
-import { AuthTitle } from './AuthTitle';
 import {
   countriesContaining,
   countriesWithout,

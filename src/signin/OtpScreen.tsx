@@ -11,11 +11,11 @@ import { BackButton } from '@/app/widgets/BackButton';
 import { LoaderAnimation } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
+import { AuthTitle } from '@/signin/components/AuthTitle';
 import { strings } from '@/strings';
 import AlertBackground from '@assets/images/alertBackground.svg';
 
 import { deviceUniqueId, resendOtp, verifyOtp } from './api';
-import { AuthTitle } from './AuthTitle';
 import { formatCountdown, startCountdown, tickCountdown, TICK_MS, type Countdown } from './countdown';
 import { gatherDeviceFacts, isKnownUser, storeToken } from './loginResult';
 

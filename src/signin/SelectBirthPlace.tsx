@@ -9,15 +9,14 @@ import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem, setJson } from '@/app/store';
 import { typography } from '@/app/typography';
-import { BusyLayer } from '@/app/widgets/BusyLayer';
 import { Screen } from '@/app/widgets/Screen';
 import { SearchableDropdown } from '@/app/widgets/SearchableDropdown';
 import { showToast } from '@/platform/toast';
+import { BackNextButtons } from '@/signin/components/wizardParts';
 import { strings } from '@/strings';
 
 import { placeList, searchPlaces } from './api';
 import type { PlaceRecord } from './types';
-import { BackNextButtons } from './wizardParts';
 
 /** How long the step waits after storing the place, however fast the writes are. */
 export const PLACE_WAIT_MS = 2000;
@@ -87,7 +86,14 @@ export function SelectBirthPlace({ navigation }: RootScreenProps<'SelectBirthPla
   };
 
   return (
-    <Screen testID="SelectBirthPlace" background="stars" contentStyle={styles.content}>
+    <Screen
+      testID="SelectBirthPlace"
+      background="stars"
+      contentStyle={styles.content}
+      busy={busy}
+      busyShade="light"
+      busyTestID="place-busy"
+    >
       <Text style={styles.title}>{strings.placeOfBirth}</Text>
       <SearchableDropdown
         testID="place-search"
@@ -119,7 +125,6 @@ export function SelectBirthPlace({ navigation }: RootScreenProps<'SelectBirthPla
         onNext={NextHandel}
       />
       {/* Over the whole screen: the content's padding does not move a layer placed on its edges. */}
-      {busy ? <BusyLayer shade="light" testID="place-busy" /> : null}
     </Screen>
   );
 }

@@ -9,10 +9,10 @@ import { setJson } from '@/app/store';
 import { typography } from '@/app/typography';
 import { Screen } from '@/app/widgets/Screen';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
+import { BackNextButtons } from '@/signin/components/wizardParts';
 import { strings } from '@/strings';
 
 import { pickDateText, weekdayLine } from './dateTexts';
-import { BackNextButtons } from './wizardParts';
 
 /** The third sign-up step: the birth date on wheels, starting at today. Any date, of any year, is taken. */
 export function SelectDOB({ navigation }: RootScreenProps<'SelectDOB'>) {

@@ -11,9 +11,8 @@ import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
+import { TransparentStringButton } from '@/signin/components/TransparentStringButton';
 import { strings } from '@/strings';
-
-import { TransparentStringButton } from './TransparentStringButton';
 
 /** The stored value, whatever the language of the labels. */
 export type Gender = 'MALE' | 'FEMALE' | 'OTHER';

@@ -10,10 +10,10 @@ import { getJson, setJson } from '@/app/store';
 import { typography } from '@/app/typography';
 import { Screen } from '@/app/widgets/Screen';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
+import { BackNextButtons } from '@/signin/components/wizardParts';
 import { strings } from '@/strings';
 
 import { joinBirthDateAndTime, timeText } from './dateTexts';
-import { BackNextButtons } from './wizardParts';
 
 /**
  * The fourth sign-up step: the birth time on 24-hour wheels, starting now. It joins the time to the

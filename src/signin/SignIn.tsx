@@ -14,12 +14,12 @@ import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showAlert } from '@/platform/alert';
 import { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } from '@/platform/googleSignIn';
 import { showToast } from '@/platform/toast';
+import { AuthTitle } from '@/signin/components/AuthTitle';
 import { strings } from '@/strings';
 import GoogleChoice from '@assets/images/googleChoice.svg';
 import PhoneChoice from '@assets/images/phoneChoice.svg';
 
 import { loginWithGoogle } from './api';
-import { AuthTitle } from './AuthTitle';
 import { gatherDeviceFacts, isKnownUser, storeToken, type LoginResult } from './loginResult';
 
 const CANCELLED_TEXT = 'User cancelled the login flow !';

@@ -10,11 +10,10 @@ import { getItem } from '@/app/store';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
+import { AuthTitle } from '@/signin/components/AuthTitle';
+import { Slider } from '@/signin/components/Slider';
+import { TransparentStringButton } from '@/signin/components/TransparentStringButton';
 import Glass from '@assets/images/Glass.svg';
-
-import { AuthTitle } from './AuthTitle';
-import { Slider } from './Slider';
-import { TransparentStringButton } from './TransparentStringButton';
 
 /** The stored token; a read that fails says so and counts as no token. */
 async function handleGetToken(): Promise<string | null> {

@@ -11,7 +11,8 @@ type DrawerHeaderProps = {
   picture: string | null;
   /** The name under the picture; none is drawn when absent. */
   name?: string;
-  pictureTestID: string;
+  /** The person's picture; a drawer that only ever shows the placeholder needs none. */
+  pictureTestID?: string;
   placeholderTestID: string;
   style?: StyleProp<ViewStyle>;
   /** Room around the picture. */

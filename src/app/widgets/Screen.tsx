@@ -20,6 +20,8 @@ type ScreenProps = {
   /** A layer with the loader over the whole screen, taking every touch. */
   busy?: boolean;
   busyShade?: BusyShade;
+  /** The busy layer's test id; "<testID>-busy" unless named. */
+  busyTestID?: string;
   style?: StyleProp<ViewStyle>;
   /** The content's own style: the scroll view's content container, or the content view. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -34,6 +36,7 @@ export function Screen({
   topBar,
   busy = false,
   busyShade = 'dark',
+  busyTestID,
   style,
   contentStyle,
   children,
@@ -51,7 +54,7 @@ export function Screen({
       ) : (
         <View style={[styles.fill, contentStyle]}>{children}</View>
       )}
-      {busy ? <BusyLayer shade={busyShade} testID={`${testID}-busy`} /> : null}
+      {busy ? <BusyLayer shade={busyShade} testID={busyTestID ?? `${testID}-busy`} /> : null}
     </View>
   );
 }

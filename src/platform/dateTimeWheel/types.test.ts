@@ -24,6 +24,12 @@ describe('the year wheel', () => {
     expect([value.getMonth(), value.getDate(), value.getHours(), value.getMinutes()]).toEqual([4, 17, 9, 30]);
   });
 
+  it('begins at year 1, the first a date text can hold', () => {
+    const value = new Date(2026, 4, 17);
+    value.setFullYear(100);
+    expect(years(yearWheel(value))[0]).toBe(1);
+  });
+
   it('ends at the year of a latest date', () => {
     const wheel = yearWheel(new Date(2026, 4, 17), new Date(2030, 2, 10));
     expect(years(wheel)[0]).toBe(2026 - YEARS_EITHER_SIDE);

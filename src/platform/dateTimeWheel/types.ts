@@ -33,6 +33,9 @@ const MONTH_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'S
  */
 export const YEARS_EITHER_SIDE = 150;
 
+/** Dates go out as "YYYY-MM-DD": a year before the first one has no such text. */
+const FIRST_WRITABLE_YEAR = 1;
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 function range(first: number, last: number, label: (value: number) => string): WheelOption[] {
@@ -78,7 +81,11 @@ export function wheelColumns(value: Date, mode: DateTimeWheelMode, settings: Col
   return [
     { name: 'day', options: range(1, lastDay, String), selected: value.getDate() },
     { name: 'month', options: range(1, lastMonth + 1, (m) => MONTH_LABELS[m - 1]), selected: month + 1 },
-    { name: 'year', options: range(year - YEARS_EITHER_SIDE, lastYear, String), selected: year },
+    {
+      name: 'year',
+      options: range(Math.max(FIRST_WRITABLE_YEAR, year - YEARS_EITHER_SIDE), lastYear, String),
+      selected: year,
+    },
   ];
 }
 

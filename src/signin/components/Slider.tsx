@@ -12,8 +12,7 @@ import {
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
-
-import { INTRO_SLIDES, nextSlide, SLIDE_INTERVAL_MS } from './slides';
+import { INTRO_SLIDES, nextSlide, SLIDE_INTERVAL_MS } from '@/signin/slides';
 
 /** The introduction pages, turning by themselves, with a row of page dots. */
 export const Slider = memo(function Slider() {

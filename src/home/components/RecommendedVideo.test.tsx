@@ -3,9 +3,9 @@ import { Linking, ToastAndroid } from 'react-native';
 
 import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/app/config';
 import { clearStore, setItem } from '@/app/store';
+import { videoLinksOf } from '@/home/api';
 import { startSampleServer } from '@/test/sampleServer';
 
-import { videoLinksOf } from './api';
 import { RecommendedVideo } from './RecommendedVideo';
 
 type Server = Awaited<ReturnType<typeof startSampleServer>>;

@@ -7,6 +7,7 @@ import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import type { SvgPicture } from '@/app/picture';
 import { CardRail } from '@/app/widgets/CardRail';
+import { videolist, type VideoLinks } from '@/home/api';
 import { openUrl } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 import Call from '@assets/images/home/call.svg';
@@ -14,8 +15,6 @@ import Chat from '@assets/images/home/chat.svg';
 import Video1 from '@assets/images/home/video1.svg';
 import Video2 from '@assets/images/home/video2.svg';
 import Video3 from '@assets/images/home/video3.svg';
-
-import { videolist, type VideoLinks } from './api';
 
 type SocialPage = 'facebook' | 'instagram' | 'linkedin';
 

@@ -68,7 +68,6 @@ export function GuestDrawerContent({ navigation }: DrawerContentComponentProps) 
     <ScrollView testID="GuestDrawerContent" style={styles.panel}>
       <DrawerHeader
         picture={null}
-        pictureTestID="guest-drawer-photo"
         placeholderTestID="guest-drawer-picture"
         style={styles.header}
         pictureMargin={hp(2)}
