@@ -2,22 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
 import { clearStore, getItem, setItem } from '@/app/store';
+import { mockDeviceFacts } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
 
 import { sendOtp } from './api';
 import { OtpScreen } from './OtpScreen';
-
-jest.mock('@/platform/deviceFacts', () => ({
-  readDeviceInfo: async () => ({
-    uniqueId: 'f3a9c2e17b4d0865',
-    model: 'Pixel 8',
-    carrier: 'Airtel',
-    totalMemory: 8589934592,
-    manufacturer: 'Google',
-    androidId: '5e0c7a91d2b34f68',
-  }),
-}));
 
 const MOBILE = '9123456780';
 const REFUSED = 'Invalid OTP, please try again';
@@ -30,6 +20,7 @@ beforeEach(async () => {
   await clearStore();
   server = await startSampleServer();
   jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  mockDeviceFacts();
 });
 afterEach(async () => {
   jest.useRealTimers();
