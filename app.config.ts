@@ -46,6 +46,16 @@ const config: ExpoConfig = {
       },
     ],
     'react-native-notify-kit',
+    // Today's sun and moon times are asked for the phone's position.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Tarvoni uses your location for the sunrise, sunset and panchang of the day.' },
+    ],
+    // A profile's picture is picked from the gallery.
+    [
+      'expo-image-picker',
+      { photosPermission: 'Tarvoni lets you pick a picture for a birth profile.', cameraPermission: false },
+    ],
   ],
 };
 

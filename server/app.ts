@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -74,6 +75,8 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
           statusCode: 404,
         });
       });
+      // The picture uploads are multipart forms with one part named "file".
+      await api.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
       await registerScopes(api, context, API_AREAS);
     },
     { prefix: API_BASE },

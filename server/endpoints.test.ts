@@ -29,7 +29,8 @@ describe("the app's endpoint list", () => {
       headers,
       ...(endpoint.method === 'GET' ? {} : { payload: {} }),
     });
-    expect(response.statusCode).not.toBe(404);
+    // A route may answer 404 for a record it lacks; a missing route gives the not-found handler's text.
+    expect(response.body).not.toMatch(/"message":"Route [A-Z]+:[^"]* not found"/);
     expect(response.body).not.toBe(JSON.stringify(UNAUTHORIZED));
   });
 });

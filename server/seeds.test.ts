@@ -26,8 +26,10 @@ describe('the seed control', () => {
     expect(profiles).toEqual(profilesOf(user.userId));
     expect(profiles.map((profile) => profile.value)).toEqual([2, 3, 4]);
     expect(new Set(profiles.map((profile) => profile.subUserId)).size).toBe(3);
+    expect(profiles.filter((profile) => profile.userProfileImage !== null)).toHaveLength(1);
     for (const profile of profiles) {
-      expect(profile).toMatchObject({ userId: user.userId, email: 'asha@example.com', userProfileImage: null });
+      expect(profile).toMatchObject({ userId: user.userId, email: 'asha@example.com' });
+      expect(profile.fileType).toBe(profile.userProfileImage === null ? '' : 'image/jpeg');
       expect(profile.subUserId).toBeGreaterThan(0);
       expect(['MALE', 'FEMALE', 'OTHER']).toContain(profile.gender);
       expect(profile.birthDateAndTime).toMatch(/^\d\d\/\d\d\/\d{4}$/);

@@ -1,3 +1,5 @@
+import { buildBagGemstone, buildBagMagazine } from './fixtures/bag';
+import { MAIN_USER_PICTURE } from './fixtures/pictures';
 import { buildSubUserProfile, familyProfiles, type SubUserProfile } from './fixtures/profiles';
 import { buildUser } from './fixtures/users';
 import type { SampleState, SampleUser } from './state';
@@ -24,9 +26,10 @@ function ensureBirthProfile(user: SampleUser): void {
   if (user.name.trim() === '') user.name = name;
 }
 
-/** The main user's own birth profile and three saved ones: a family. */
+/** The main user's own birth profile with a picture, and three saved ones: a family. */
 function seedProfiles(state: SampleState, user: SampleUser): { profiles: SubUserProfile[] } {
   ensureBirthProfile(user);
+  user.profileImage ??= MAIN_USER_PICTURE;
   const profiles = familyProfiles().map((family, index) =>
     buildSubUserProfile({
       ...family,
@@ -41,8 +44,22 @@ function seedProfiles(state: SampleState, user: SampleUser): { profiles: SubUser
   return { profiles };
 }
 
+/** Two gemstones and a magazine in the user's bag. */
+function seedBag(state: SampleState, user: SampleUser) {
+  const bag = {
+    gemstoneResponses: [
+      buildBagGemstone(),
+      buildBagGemstone({ id: 3102, gemstoneId: 15, gemstoneName: 'Red Coral (Moonga)', price: 3200 }),
+    ],
+    magazineResponses: [buildBagMagazine()],
+  };
+  state.bags.set(user.userId, bag);
+  return { bag };
+}
+
 const SEEDS = {
   profiles: seedProfiles,
+  bag: seedBag,
 } satisfies Record<string, (state: SampleState, user: SampleUser) => Record<string, unknown>>;
 
 export type SeedName = keyof typeof SEEDS;

@@ -30,10 +30,40 @@ export type SampleState = {
   subUsers: SubUserProfile[];
   nextUserId: number;
   nextSubUserId: number;
+  /** Every user's shopping bag, by user id. */
+  bags: Map<number, SampleBag>;
+  /** Pictures uploaded for profiles still to be saved, by file id. */
+  files: Map<number, StoredPicture>;
+  nextFileId: number;
 };
 
+/** A shopping bag as the server sends it: the gemstones and the magazines and books in it. */
+export type SampleBag = { gemstoneResponses: Record<string, unknown>[]; magazineResponses: Record<string, unknown>[] };
+
+/** The user's bag, empty until something is put in it. */
+export function bagOf(state: SampleState, userId: number): SampleBag {
+  let bag = state.bags.get(userId);
+  if (!bag) {
+    bag = { gemstoneResponses: [], magazineResponses: [] };
+    state.bags.set(userId, bag);
+  }
+  return bag;
+}
+
+/** An uploaded picture: base64 text and its media type. */
+export type StoredPicture = { base64: string; type: string };
+
 export function createState(): SampleState {
-  return { users: new Map(), tokens: new Map(), subUsers: [], nextUserId: 101, nextSubUserId: 501 };
+  return {
+    users: new Map(),
+    tokens: new Map(),
+    subUsers: [],
+    nextUserId: 101,
+    nextSubUserId: 501,
+    bags: new Map(),
+    files: new Map(),
+    nextFileId: 9001,
+  };
 }
 
 /** Adds a user as a first sign-in creates them, with the fields given. */

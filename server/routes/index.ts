@@ -2,9 +2,13 @@ import type { AreaRoutes } from '../scopes';
 import { accountRoutes } from './account';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
+import { homeWidgetRoutes } from './homeWidgets';
+import { notificationRoutes } from './notifications';
 import { otpRoutes } from './otp';
 import { placesRoutes } from './places';
+import { profileRoutes } from './profiles';
 import { reportRoutes } from './reports';
+import { shopRoutes } from './shop';
 
 /** The server root; the Google sign-in lies right under it. */
 export const SERVER_ROOT = '/zqAstroapp';
@@ -13,7 +17,17 @@ export const SERVER_ROOT = '/zqAstroapp';
 export const API_BASE = `${SERVER_ROOT}/api/v1`;
 
 /** The areas whose routes lie under the API base; each registers its open and signed-in routes. */
-export const API_AREAS: readonly AreaRoutes[] = [accountRoutes, reportRoutes, otpRoutes, placesRoutes, homeRoutes];
+export const API_AREAS: readonly AreaRoutes[] = [
+  accountRoutes,
+  reportRoutes,
+  otpRoutes,
+  placesRoutes,
+  homeRoutes,
+  homeWidgetRoutes,
+  profileRoutes,
+  notificationRoutes,
+  shopRoutes,
+];
 
 /** The areas whose routes lie under the server root rather than the API base. */
 export const ROOT_AREAS: readonly AreaRoutes[] = [googleRoutes];

@@ -1,2 +1,11 @@
 /** The pages that stand in for areas still being built. */
-export { MatchMaking, MyBags, MyOrder, Notification, ProfileScreen } from './placeholders';
+export {
+  AstrologyShopMainScreen,
+  LearnAstronOnPressScreen,
+  MatchMaking,
+  MyBags,
+  MyOrder,
+  NumerologyDetails,
+  TodaysPanchang,
+  YogDuryogTabs,
+} from './placeholders';

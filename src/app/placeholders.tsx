@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Screen } from '@/app/widgets/Screen';
 
@@ -29,15 +29,27 @@ function placeholder(name: string) {
   return Placeholder;
 }
 
-export const HomePage = placeholder('LandingPage');
-export const ProfileScreen = placeholder('ProfileScreen');
 export const MyBags = placeholder('MyBags');
 export const MatchMaking = placeholder('MatchMaking');
 export const MyOrder = placeholder('MyOrder');
-export const Notification = placeholder('Notification');
+export const TodaysPanchang = placeholder('TodaysPanchang');
+export const YogDuryogTabs = placeholder('YogDuryogTabs');
+export const NumerologyDetails = placeholder('NumerologyDetails');
+export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
+export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');
+
+/** The home page's kundali block, until the kundali area is built: a band naming it. */
+export function CommonKundali() {
+  return (
+    <View testID="CommonKundali" style={styles.block}>
+      <Text style={styles.name}>CommonKundali</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
+  block: { alignItems: 'center', justifyContent: 'center', paddingVertical: hp(3) },
   name: { ...typography.body(hp(2.4)), color: GlobalStyles.colors.textInputColor },
   back: { ...typography.body(hp(2)), marginTop: hp(2), color: GlobalStyles.colors.buttonBackground },
 });

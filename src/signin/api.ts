@@ -52,7 +52,8 @@ export function placeValue(value: unknown): PlaceValue {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
-function readPlace(entry: unknown): PlaceRecord | null {
+/** One place, or null without an id or a name. */
+export function readPlace(entry: unknown): PlaceRecord | null {
   const { id, name, latitude, longitudes, timezone } = record(entry);
   if ((typeof id !== 'number' && typeof id !== 'string') || typeof name !== 'string') return null;
   return {

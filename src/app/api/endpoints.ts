@@ -62,8 +62,46 @@ export const endpoints = {
   placeList: { method: 'GET', path: '/place/list', expect: 200, at: 'data', headers: JSON_TYPE },
   placeSearch: { method: 'GET', path: '/place/searchPlace', expect: 200, at: 'body', headers: JSON_TYPE },
   registration: { method: 'POST', path: '/user/registration', expect: 201, at: 'data' },
-  // Home.
+  // Home page and birth profiles.
   recommendedVideos: { method: 'GET', path: '/recommondedVideos/list', expect: 200, at: 'data' },
+  subUsers: {
+    method: 'GET',
+    path: '/user/getMySubUsers',
+    expect: 200,
+    at: 'data',
+    // The name filter is always empty.
+    query: { subUsername: '' },
+    headers: JSON_TYPE,
+  },
+  sunAndMoonTimes: { method: 'POST', path: '/SunAndMoonTimes', expect: 200, at: 'data' },
+  panchangToday: { method: 'POST', path: '/Panchang/today', expect: 200, at: 'data' },
+  bannerImages: { method: 'GET', path: '/bannerFile/getBannerImage', expect: 200, at: 'data', headers: JSON_TYPE },
+  courseLevels: { method: 'GET', path: '/courseLevel/list', expect: 200, at: 'data' },
+  yogas: { method: 'POST', path: '/yogas/getYog', expect: 200, at: 'data' },
+  maleficYogas: { method: 'POST', path: '/durYogas/getDurYog', expect: 200, at: 'data' },
+  yogasAndMaleficYogas: { method: 'POST', path: '/yogas/getYogAndDruYog', expect: 200, at: 'data' },
+  notifications: {
+    method: 'GET',
+    path: '/notification/getNotification',
+    expect: 200,
+    at: 'data',
+    headers: JSON_TYPE,
+  },
+  saveSubUser: { method: 'POST', path: '/user/saveSubUsers', expect: 201, at: 'data' },
+  updateSubUser: { method: 'POST', path: '/user/updateSubUserProfile', expect: 200, at: 'data' },
+  updateMainUser: { method: 'PUT', path: '/user/updateMainUser', expect: 200, at: 'data' },
+  deleteSubUser: {
+    method: 'DELETE',
+    path: '/user/deleteSubUser',
+    expect: 200,
+    at: 'data',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  },
+  // The two picture uploads send a multipart form; any 2xx counts as an answer.
+  subUserPicture: { method: 'POST', path: '/user/updateSubUserProfileImage', expect: '2xx', at: 'data' },
+  uploadImage: { method: 'POST', path: '/fileAttachment/uploadImages', expect: '2xx', at: 'data.fileId' },
+  // Shop.
+  myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
 import { hp, wp } from '@/app/layout';
-import { MyBags, ProfileScreen } from '@/app/placeholders';
+import { MyBags } from '@/app/placeholders';
+import { ProfileScreen } from '@/home/ProfileScreen';
 import { AboutApp } from '@/signin/AboutApp';
 import { strings } from '@/strings';
 import TabAbout from '@assets/images/shell/tabAbout.svg';

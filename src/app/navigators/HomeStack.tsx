@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomePage, MatchMaking, ProfileScreen } from '@/app/placeholders';
+import { MatchMaking } from '@/app/placeholders';
+import { LandingPage } from '@/home/LandingPage';
+import { ProfileScreen } from '@/home/ProfileScreen';
 
 import type { HomeStackParamList, TabScreenProps } from './types';
 
@@ -11,7 +13,7 @@ export function HomeStackNavigator({ route }: TabScreenProps<'Home2'>) {
   const setDrawerHeaderTitle = route.params?.setDrawerHeaderTitle;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomePage} initialParams={{ setDrawerHeaderTitle }} />
+      <Stack.Screen name="Home" component={LandingPage} initialParams={{ setDrawerHeaderTitle }} />
       <Stack.Screen name="Profile" component={ProfileScreen} initialParams={{ setDrawerHeaderTitle }} />
       <Stack.Screen name="Match Making" component={MatchMaking} initialParams={{ setDrawerHeaderTitle }} />
     </Stack.Navigator>

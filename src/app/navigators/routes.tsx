@@ -15,6 +15,7 @@ import { ROOT_ROUTES, type RootRouteName, type RootScreenProps } from './types';
 const signIn = lazyArea(() => import('@/signin/screens'));
 const guest = lazyArea(() => import('@/signin/guestScreens'));
 const signedIn = lazyArea(() => import('./signedInScreens'));
+const home = lazyArea(() => import('@/home/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
@@ -30,20 +31,29 @@ const rootScreens: RootScreens = {
   LoginWithPhone: lazyScreen(signIn, (area) => area.LoginWithPhone),
   LoginWithFacebook: lazyScreen(signIn, (area) => area.LoginWithFacebook),
   SelectGenderScreen: lazyScreen(signIn, (area) => area.SelectGenderScreen),
+  'Edit Profile': lazyScreen(home, (area) => area.EditProfile),
   SelectDOB: lazyScreen(signIn, (area) => area.SelectDOB),
   SelectTOB: lazyScreen(signIn, (area) => area.SelectTOB),
   SelectBirthPlace: lazyScreen(signIn, (area) => area.SelectBirthPlace),
   WelcomeScreen: lazyScreen(signIn, (area) => area.WelcomeScreen),
   MatchMaking: lazyScreen(comingAreas, (area) => area.MatchMaking),
-  ProfileScreen: lazyScreen(comingAreas, (area) => area.ProfileScreen),
+  ProfileScreen: lazyScreen(home, (area) => area.ProfileScreen),
+  SaveEditProfile: lazyScreen(home, (area) => area.SaveEditProfile),
+  AddNewProfile: lazyScreen(home, (area) => area.AddNewProfile),
+  LearnAstronOnPressScreen: lazyScreen(comingAreas, (area) => area.LearnAstronOnPressScreen),
+  TodyasPanchnag: lazyScreen(comingAreas, (area) => area.TodaysPanchang),
   AboutApp: lazyScreen(signIn, (area) => area.AboutApp),
-  Notification: lazyScreen(comingAreas, (area) => area.Notification),
+  MainUserEditProfile: lazyScreen(home, (area) => area.MainUserEditProfile),
+  NumerologyDetails: lazyScreen(comingAreas, (area) => area.NumerologyDetails),
+  AstrologyShopMainScreen: lazyScreen(comingAreas, (area) => area.AstrologyShopMainScreen),
+  Notification: lazyScreen(home, (area) => area.Notification),
   VarneljiInfo: lazyScreen(signIn, (area) => area.VarneljiDiscription),
   MyBags: lazyScreen(comingAreas, (area) => area.MyBags),
   LandingPageSkipUser: lazyScreen(guest, (area) => area.DrawerForSkipUSer),
   PrivacyPolicy: lazyScreen(signIn, (area) => area.PrivacyPolicy),
   TermsAndCondtions: lazyScreen(signIn, (area) => area.TermsAndCondtions),
   MyWebComponent: lazyScreen(shell, (area) => area.MyWebComponent),
+  YogDuryogTabs: lazyScreen(comingAreas, (area) => area.YogDuryogTabs),
   MyOrder: lazyScreen(comingAreas, (area) => area.MyOrder),
 };
 

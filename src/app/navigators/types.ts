@@ -2,6 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CourseLevel, SubUserProfile, TodyasPanchnagParams, YogDuryogTabsParams } from '@/home/types';
+
 /**
  * Every navigator's params and the ordered list of root routes. This module imports no screen, so
  * screens, the route table and the tests can all read it.
@@ -31,6 +33,21 @@ export type LegalPageParams = { signIntrue?: boolean; skipUser?: boolean };
 /** The astrologer's description to show. */
 export type VarneljiInfoParams = { description?: string };
 
+/** The saved profile to edit, and the saved-profiles list's own flag (not read). */
+export type SaveEditProfileParams = { data?: SubUserProfile; customData?: string };
+
+/** The main user's own profile to edit; the flags are not read (the e-mail field always shows). */
+export type MainUserEditProfileParams = { data?: SubUserProfile; showEmailId?: boolean; customData?: string };
+
+/** The picked profile's id ("0" for the main user's own) and the main user's id. */
+export type NumerologyDetailsParams = { subUserId?: string; user?: string };
+
+/** A course level's id (also the tab shown first) and the list of levels. */
+export type LearnAstronOnPressScreenParams = { courseId?: number; data?: CourseLevel[] };
+
+/** The shop's first tab (1 gemstones, 2 publications) and the picked profile. */
+export type AstrologyShopMainScreenParams = { key?: number; subUserName?: string; subUserId?: string; user?: string };
+
 /**
  * The root stack's routes and their params. Every param is optional: a push message opens any
  * route with none.
@@ -44,13 +61,21 @@ export type RootStackParamList = {
   LoginWithPhone: undefined;
   LoginWithFacebook: undefined;
   SelectGenderScreen: undefined;
+  'Edit Profile': undefined;
   SelectDOB: undefined;
   SelectTOB: undefined;
   SelectBirthPlace: undefined;
   WelcomeScreen: undefined;
   MatchMaking: Record<string, unknown> | undefined;
   ProfileScreen: ProfileScreenParams | undefined;
+  SaveEditProfile: SaveEditProfileParams | undefined;
+  AddNewProfile: undefined;
+  LearnAstronOnPressScreen: LearnAstronOnPressScreenParams | undefined;
+  TodyasPanchnag: TodyasPanchnagParams | undefined;
   AboutApp: AboutAppParams | undefined;
+  MainUserEditProfile: MainUserEditProfileParams | undefined;
+  NumerologyDetails: NumerologyDetailsParams | undefined;
+  AstrologyShopMainScreen: AstrologyShopMainScreenParams | undefined;
   Notification: undefined;
   VarneljiInfo: VarneljiInfoParams | undefined;
   MyBags: MyBagsParams | undefined;
@@ -58,6 +83,7 @@ export type RootStackParamList = {
   PrivacyPolicy: LegalPageParams | undefined;
   TermsAndCondtions: LegalPageParams | undefined;
   MyWebComponent: MyWebComponentParams | undefined;
+  YogDuryogTabs: YogDuryogTabsParams | undefined;
   MyOrder: undefined;
 };
 
@@ -76,13 +102,21 @@ export const ROOT_ROUTES = [
   { name: 'LoginWithPhone', testID: 'LoginWithPhone' },
   { name: 'LoginWithFacebook', testID: 'LoginWithFacebook' },
   { name: 'SelectGenderScreen', testID: 'SelectGenderScreen' },
+  { name: 'Edit Profile', testID: 'EditProfile' },
   { name: 'SelectDOB', testID: 'SelectDOB' },
   { name: 'SelectTOB', testID: 'SelectTOB' },
   { name: 'SelectBirthPlace', testID: 'SelectBirthPlace' },
   { name: 'WelcomeScreen', testID: 'WelcomeScreen' },
   { name: 'MatchMaking', testID: 'MatchMaking' },
   { name: 'ProfileScreen', testID: 'ProfileScreen' },
+  { name: 'SaveEditProfile', testID: 'SaveEditProfile' },
+  { name: 'AddNewProfile', testID: 'AddNewProfile' },
+  { name: 'LearnAstronOnPressScreen', testID: 'LearnAstronOnPressScreen' },
+  { name: 'TodyasPanchnag', testID: 'TodaysPanchang' },
   { name: 'AboutApp', testID: 'AboutApp' },
+  { name: 'MainUserEditProfile', testID: 'MainUserEditProfile' },
+  { name: 'NumerologyDetails', testID: 'NumerologyDetails' },
+  { name: 'AstrologyShopMainScreen', testID: 'AstrologyShopMainScreen' },
   { name: 'Notification', testID: 'Notification' },
   { name: 'VarneljiInfo', testID: 'VarneljiDiscription' },
   { name: 'MyBags', testID: 'MyBags' },
@@ -90,6 +124,7 @@ export const ROOT_ROUTES = [
   { name: 'PrivacyPolicy', testID: 'PrivacyPolicy' },
   { name: 'TermsAndCondtions', testID: 'TermsAndCondtions' },
   { name: 'MyWebComponent', testID: 'MyWebComponent' },
+  { name: 'YogDuryogTabs', testID: 'YogDuryogTabs' },
   { name: 'MyOrder', testID: 'MyOrder' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
