@@ -1,0 +1,4 @@
+/** The banner carousel under the sun and moon strip. */
+export function ImageSlider() {
+  return null;
+}
