@@ -86,10 +86,9 @@ test.describe('signed-in shell', () => {
   });
 
   test('the bag count shows in both bars', async ({ page, sample }) => {
-    await sample.signIn(page);
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('myBagCount')) localStorage.setItem('myBagCount', '3');
-    });
+    const session = await sample.signIn(page);
+    // The home page counts the bag on the server: two gemstones and a magazine.
+    await sample.seed('bag', session);
     await page.goto('/');
     await expect(page.getByTestId('TopBar').getByTestId('bag-count')).toHaveText('3');
     await sample.push({ data: { value: 'MyWebComponent' } }, 'opened');

@@ -49,3 +49,10 @@ export async function openPhoneEntry(page: Page) {
   await page.getByText('Sign Up With Mobile Number').click();
   await expect(page.getByTestId('LoginWithPhone')).toBeVisible();
 }
+
+/** Picks a profile in the home page's picker by its name. */
+export async function pickProfile(page: Page, name: string) {
+  await page.getByTestId('profile-picker-bar').click();
+  await page.getByTestId('profile-picker-list').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('profile-picker-label')).toHaveText(name);
+}

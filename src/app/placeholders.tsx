@@ -1,3 +1,5 @@
+import type { NavigationAction } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Screen } from '@/app/widgets/Screen';
@@ -38,10 +40,30 @@ export const NumerologyDetails = placeholder('NumerologyDetails');
 export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
 export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');
 
-/** The home page's kundali block, until the kundali area is built: a band naming it. */
-export function CommonKundali() {
+/** What the home page hands its kundali block. */
+export type CommonKundaliProps = {
+  navigation: { dispatch(action: NavigationAction): void };
+  updateLandingPage: (argument?: unknown) => void;
+  isDarkTheme: boolean;
+  /** The main user's id; absent before the first profile list. */
+  userId?: string;
+  /** The picked profile's id, "0" for the main user's own. */
+  selectedItem: string;
+  subUserName: string;
+  userMainSelected: boolean;
+  /** The picked profile's birth lines; absent while there are no profiles. */
+  datatimefunction?: ReactNode;
+  lnaguadgevalue?: string;
+};
+
+/**
+ * The home page's kundali block, until the kundali area is built: the birth lines it is handed,
+ * over a band naming it.
+ */
+export function CommonKundali({ datatimefunction }: CommonKundaliProps) {
   return (
     <View testID="CommonKundali" style={styles.block}>
+      {datatimefunction}
       <Text style={styles.name}>CommonKundali</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import * as store from '@/app/store';
@@ -76,7 +76,7 @@ describe('profile header', () => {
   it('shows the picture the server sends', async () => {
     await server.signIn({ profileImage: 'QUJD' });
     renderDrawer();
-    await screen.findByText('Asha Kulkarni');
+    await within(await screen.findByTestId('DrawerContent')).findByText('Asha Kulkarni');
     expect(screen.getByTestId('drawer-picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
   });
 
@@ -85,7 +85,11 @@ describe('profile header', () => {
     renderDrawer();
     expect(await screen.findByTestId('stub-LoginProfile')).toBeTruthy();
     expect(toasts()).toContain('You have not completed Login Process, Please completed');
-    expect(screen.getByText('Asha Kulkarni', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('DrawerContent', { includeHiddenElements: true })).getByText('Asha Kulkarni', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -150,7 +154,7 @@ describe('logout', () => {
     pressAlertButton('OK');
     await waitFor(() => expect(toasts()).toContain('Error: Request failed with status code 500'));
     expect(await getItem('access_token')).toBe(token);
-    expect(screen.getByText('Asha Kulkarni')).toBeTruthy();
+    expect(within(screen.getByTestId('DrawerContent')).getByText('Asha Kulkarni')).toBeTruthy();
   });
 
   it('does nothing on Cancel', async () => {
@@ -199,7 +203,7 @@ describe('back key', () => {
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    expect(await screen.findByText('Asha Kulkarni')).toBeTruthy();
+    expect(await within(await screen.findByTestId('DrawerContent')).findByText('Asha Kulkarni')).toBeTruthy();
     expect(screen.queryByTestId('stub-MyOrder')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
     act(() => {
@@ -223,13 +227,14 @@ describe('language choice', () => {
   it('stores the pick, tells the server and rebuilds the drawer in the new language', async () => {
     const { user } = await server.signIn();
     await setJson('mainUserId', user.userId);
-    await store.setItem('mainUserName', 'Asha');
+    // The name the home page also stores from the profile list.
+    await store.setItem('mainUserName', 'Asha Kulkarni');
     renderDrawer();
     fireEvent.press(await openLanguages());
     await waitFor(() => expect(server.sentTo('/user/updateMyLanguage')).toHaveLength(1));
     expect(server.sentTo('/user/updateMyLanguage')[0].body).toEqual({
       formData: { languageId: 2 },
-      sessionData: { userDetails: { langCode: 'en', userId: String(user.userId), userName: 'Asha' } },
+      sessionData: { userDetails: { langCode: 'en', userId: String(user.userId), userName: 'Asha Kulkarni' } },
     });
     expect(await getItem('langauge')).toBe('"hi"');
     // A new drawer: a second profile call, and the list in Hindi.
