@@ -1,4 +1,5 @@
 import { buildBagGemstone, buildBagMagazine } from './fixtures/bag';
+import { inboxMessages, setNotifications } from './fixtures/notifications';
 import { MAIN_USER_PICTURE } from './fixtures/pictures';
 import { buildSubUserProfile, familyProfiles, type SubUserProfile } from './fixtures/profiles';
 import { buildUser } from './fixtures/users';
@@ -57,9 +58,17 @@ function seedBag(state: SampleState, user: SampleUser) {
   return { bag };
 }
 
+/** Five messages for the user: a report, a course session, the panchang, a shipment, a transit. */
+function seedNotifications(state: SampleState, user: SampleUser) {
+  const notifications = inboxMessages(user.name.trim() === '' ? 'your kundali' : user.name);
+  setNotifications(state, user.userId, notifications);
+  return { notifications };
+}
+
 const SEEDS = {
   profiles: seedProfiles,
   bag: seedBag,
+  notifications: seedNotifications,
 } satisfies Record<string, (state: SampleState, user: SampleUser) => Record<string, unknown>>;
 
 export type SeedName = keyof typeof SEEDS;

@@ -132,11 +132,21 @@ export function readYogDuryogRecord(payload: unknown): YogDuryogRecord {
 
 // Notifications.
 
+/** A card line: a text as it is, a number or flag written out, anything else an empty line. */
+function lineText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : text(value);
+}
+
 /** The notification list; an answer without a list is an empty one. */
 export function readNotifications(payload: unknown): NotificationItem[] {
   return list(payload, (entry) => {
     if (!isRecord(entry)) return null;
-    return { id: id(entry.id), messageHeading: entry.messageHeading, message: entry.message, sendDate: entry.sendDate };
+    return {
+      id: id(entry.id),
+      messageHeading: lineText(entry.messageHeading),
+      message: lineText(entry.message),
+      sendDate: lineText(entry.sendDate),
+    };
   });
 }
 

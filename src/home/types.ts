@@ -100,12 +100,12 @@ export type YogDuryogTabsParams = {
   user?: string;
 };
 
-/** One entry of the notification list. */
+/** One entry of the notification list; each line as the card shows it, `sendDate` as sent. */
 export type NotificationItem = {
   id: number | string | null;
-  messageHeading: unknown;
-  message: unknown;
-  sendDate: unknown;
+  messageHeading: string;
+  message: string;
+  sendDate: string;
 };
 
 /**
