@@ -17,7 +17,7 @@ export type SampleControls = {
   /** A signed-in user whose token the page holds from its first load. */
   signIn(page: Page, fields?: { name?: string; newUser?: boolean; profileImage?: string }): Promise<SampleSession>;
   /** Puts a named state in place for a session's user: the one the last `signIn` made unless named. */
-  seed(state: SeedName, session?: SampleSession): Promise<SeedResult>;
+  seed<Name extends SeedName>(state: Name, session?: SampleSession): Promise<SeedResult<Name>>;
   /** The server's users, the number of live tokens, and the users' saved birth profiles. */
   state(): Promise<{
     users: { userId: number; name: string; languageId: number }[];
@@ -59,7 +59,7 @@ function controls(request: APIRequestContext, url: string): SampleControls {
       if (!owner) throw new Error('sample.seed needs a session: call sample.signIn first or pass one');
       const response = await request.post(`${url}/__sample/seed`, { data: { state, userId: owner.userId } });
       if (!response.ok()) throw new Error(`sample.seed('${state}') answered ${response.status()}`);
-      return (await response.json()) as SeedResult;
+      return (await response.json()) as SeedResult<typeof state>;
     },
     async state() {
       return (await request.get(`${url}/__sample/state`)).json();

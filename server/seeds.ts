@@ -80,9 +80,11 @@ export function isSeedName(name: unknown): name is SeedName {
 }
 
 /** Puts the named state's records into the state for the user; answers what it put. */
-export function seed(state: SampleState, name: SeedName, user: SampleUser) {
-  return { state: name, userId: user.userId, ...SEEDS[name](state, user) };
+export function seed<Name extends SeedName>(state: SampleState, name: Name, user: SampleUser): SeedResult<Name> {
+  return { state: name, userId: user.userId, ...(SEEDS[name](state, user) as ReturnType<(typeof SEEDS)[Name]>) };
 }
 
 /** What the seed control answers. */
-export type SeedResult = ReturnType<typeof seed>;
+export type SeedResult<Name extends SeedName = SeedName> = { state: Name; userId: number } & ReturnType<
+  (typeof SEEDS)[Name]
+>;

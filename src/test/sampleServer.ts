@@ -51,7 +51,7 @@ export async function startSampleServer() {
       return session;
     },
     /** Puts a named state in place for a session's user: the last one `signIn` made unless named. */
-    async seed(state: SeedName, session: Session | null = lastSession) {
+    async seed<Name extends SeedName>(state: Name, session: Session | null = lastSession) {
       if (!session) throw new Error('seed() needs a session: call signIn() first or pass one');
       const response = await app.inject({
         method: 'POST',
@@ -59,7 +59,7 @@ export async function startSampleServer() {
         payload: { state, userId: session.user.userId },
       });
       if (response.statusCode !== 200) throw new Error(`seed('${state}') answered ${response.statusCode}`);
-      return response.json() as SeedResult;
+      return response.json() as SeedResult<Name>;
     },
     async fail(rule: FailureRule) {
       await app.inject({ method: 'POST', url: '/__sample/fail', payload: rule });
