@@ -45,7 +45,7 @@ describe('banners', () => {
     render(<ImageSlider />);
     expect(screen.getByTestId('banner-loader')).toBeTruthy();
     await screen.findByTestId('banner-carousel');
-    expect(screen.queryByTestId('banner-loader')).toBeNull();
+    expect(screen.queryByTestId('banner-loader')).not.toBeOnTheScreen();
     expect([1, 2, 3].map(slideAddress)).toEqual([
       `${Api_Key}/bannerFiles/kundali-milan.svg`,
       `${Api_Key}/bannerFiles/gemstones.svg`,
@@ -111,7 +111,7 @@ describe('failures', () => {
     const toasts = captureToasts();
     await failure();
     render(<ImageSlider />);
-    await waitFor(() => expect(screen.queryByTestId('banner-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('banner-loader')).not.toBeOnTheScreen());
     expect(screen.queryAllByTestId(/^banner-slide-/)).toEqual([]);
     expect(toasts.calls()).toEqual(said.map((text) => ({ text, gravity: 17 })));
   });
@@ -124,7 +124,7 @@ describe('failures', () => {
       error: { reason: 'unreadable', message: 'The answer could not be read' },
     });
     render(<ImageSlider />);
-    await waitFor(() => expect(screen.queryByTestId('banner-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('banner-loader')).not.toBeOnTheScreen());
     expect(log.mock.calls).toEqual([['Error: The answer could not be read']]);
     expect(toasts.texts()).toEqual([]);
   });

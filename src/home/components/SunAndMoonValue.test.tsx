@@ -99,7 +99,7 @@ describe('loading', () => {
     await server.fail({ path: '/Panchang/today', delayMs: 300 });
     renderStrip();
     await waitFor(() => expect(server.sentTo('/Panchang/today')).toHaveLength(1));
-    expect(screen.queryByTestId('SunAndMoonValue')).toBeNull();
+    expect(screen.queryByTestId('SunAndMoonValue')).not.toBeOnTheScreen();
     expect(await screen.findByTestId('SunAndMoonValue')).toBeTruthy();
   });
 
@@ -123,7 +123,7 @@ describe('loading', () => {
     renderStrip();
     await waitFor(() => expect(server.sentTo('/SunAndMoonTimes')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('SunAndMoonValue')).toBeNull();
+    expect(screen.queryByTestId('SunAndMoonValue')).not.toBeOnTheScreen();
     expect(server.sentTo('/Panchang/today')).toHaveLength(0);
     expect(toasts.texts()).toEqual([]);
   });

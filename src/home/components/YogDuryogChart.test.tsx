@@ -91,14 +91,14 @@ describe('loading', () => {
     expect(screen.getByTestId('duryog-title')).toHaveTextContent(
       `You have ${record.durYogResponses.length} Malefic Yoga in your Horoscope`,
     );
-    expect(screen.queryByTestId('CommonLoader')).toBeNull();
+    expect(screen.queryByTestId('CommonLoader')).not.toBeOnTheScreen();
     expect(marks('yog-entry')).toEqual(expected(buildYogas(0)));
     expect(marks('duryog-entry')).toEqual(expected(buildMaleficYogas(0)));
   });
 
   it('sends the fixed main user 1 until the id is known; a new id alone sends nothing, a new profile does', async () => {
     const { rerenderWith } = renderCards({ subUserId: '0' });
-    await waitFor(() => expect(screen.queryByTestId('CommonLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('CommonLoader')).not.toBeOnTheScreen());
     rerenderWith({ subUserId: '0', user: '101' });
     rerenderWith({ subUserId: '3', user: '101' });
     await waitFor(() => expect(marks('yog-entry')).toEqual(expected(buildYogas(3))));
@@ -122,7 +122,7 @@ describe('loading', () => {
     fireEvent.press(screen.getByTestId('yog-know-more'));
     fireEvent.press(screen.getByTestId('duryog-know-more'));
 
-    await waitFor(() => expect(screen.queryByTestId('duryog-failure')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('duryog-failure')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('yog-know-more'));
     fireEvent.press(screen.getByTestId('duryog-know-more'));
     const record = buildYogDuryogRecord(0);
@@ -151,7 +151,7 @@ describe('loading', () => {
     expect(screen.getByTestId('duryog-title')).toHaveTextContent(
       `You have ${record.durYogResponses.length} Malefic Yoga in your Horoscope`,
     );
-    expect(screen.queryByTestId('CommonLoader')).toBeNull();
+    expect(screen.queryByTestId('CommonLoader')).not.toBeOnTheScreen();
   });
 });
 
@@ -209,7 +209,7 @@ describe('failures', () => {
     await failAll({ status: 500 });
     rerenderWith({ subUserId: '2', user: '101' });
     await waitFor(() => expect(server.sentTo('/yogas/getYog')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('CommonLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('CommonLoader')).not.toBeOnTheScreen());
     expect(marks('yog-entry')).toEqual(expected(buildYogas(0)));
   });
 });
