@@ -36,9 +36,7 @@ afterEach(async () => {
 
 const slideAddress = (slide: number) => screen.getByTestId(`banner-slide-${slide}`).props.uri as string;
 const activeDots = () =>
-  screen
-    .getAllByTestId(/^banner-dot-/)
-    .flatMap((dot) => (dot.props.accessibilityState?.selected ? [dot.props.testID] : []));
+  screen.getAllByTestId(/^banner-dot-/).flatMap((dot) => (dot.props['aria-selected'] ? [dot.props.testID] : []));
 
 describe('banners', () => {
   it('shows the spinner, then the banners in the server’s order, pictures under the API base', async () => {

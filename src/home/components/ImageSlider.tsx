@@ -104,7 +104,7 @@ export function ImageSlider() {
               <View
                 key={`${slide}-${uri}`}
                 testID={`banner-dot-${slide + 1}`}
-                accessibilityState={{ selected: slide === index }}
+                aria-selected={slide === index}
                 style={[styles.dot, slide === index && styles.activeDot]}
               />
             ))}

@@ -58,7 +58,7 @@ function renderCards({ subUserId, user, isDarkTheme = false }: Props, navigation
 function marks(prefix: 'yog-entry' | 'duryog-entry') {
   return screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).map((entry) => ({
     yogName: screen.getByTestId(`${entry.props.testID}-name`).props.children as string,
-    present: entry.props.accessibilityState.checked as boolean,
+    present: entry.props['aria-checked'] as boolean,
   }));
 }
 

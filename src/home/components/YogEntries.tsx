@@ -31,7 +31,7 @@ export function YogEntries({ entries, prefix, isDarkTheme }: YogEntriesProps) {
           <View
             key={`${index}-${entry.id}`}
             testID={`${prefix}-${index + 1}`}
-            accessibilityState={{ checked: !absent }}
+            aria-checked={!absent}
             style={styles.entry}
           >
             <AntDesign
