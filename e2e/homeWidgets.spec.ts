@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test, type SampleControls } from './fixtures';
 import { signInAndOpen } from './steps';
@@ -26,8 +26,8 @@ async function openHome(page: Page, sample: SampleControls) {
 
 test.describe('sun and moon strip', () => {
   test('shows the times and today’s panchang; its panchang part opens today’s panchang', async ({ page, sample }) => {
-    const times = page.waitForRequest((request) => request.url().endsWith('/SunAndMoonTimes'));
-    const panchang = page.waitForRequest((request) => request.url().endsWith('/Panchang/today'));
+    const sent: Request[] = [];
+    page.on('request', (request) => sent.push(request));
     await openHome(page, sample);
     const strip = home(page).getByTestId('SunAndMoonValue');
     await expect(strip.getByTestId('strip-sunrise')).toHaveText('Sunrise: 06:58 AM');
@@ -36,8 +36,9 @@ test.describe('sun and moon strip', () => {
     await expect(strip.getByTestId('strip-yog')).toHaveText('Panchang Yog Vriddhi 02:48 PM');
 
     // No position is known when the times leave; the panchang goes for "pune" at the local time.
-    expect((await times).postDataJSON()).toEqual({ formData: { latitude: 54.789, longitude: 76.234 } });
-    expect((await panchang).postDataJSON().formData).toMatchObject({
+    const bodyOf = (path: string) => sent.find((request) => request.url().endsWith(path))?.postDataJSON();
+    expect(bodyOf('/SunAndMoonTimes')).toEqual({ formData: { latitude: 54.789, longitude: 76.234 } });
+    expect(bodyOf('/Panchang/today').formData).toMatchObject({
       dateAndTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
       placetName: 'pune',
       timezoneId: 0,
