@@ -194,8 +194,8 @@ export const getBannerDetails = () => call(bannerImagesApi);
 
 export const getCourseLevelList = () => call(courseLevelsApi);
 
-/** The ids as the yoga requests send them: the texts the home page holds, or 1 and 0. */
-export type YogIds = { userId: string | number; subUserId: string | number };
+/** The ids as the yoga requests send them: the texts the home page holds, or the fixed ones (`requestIds`). */
+export type YogIds = { userId: string | number | null; subUserId: string | number };
 
 export const getYogas = (ids: YogIds) => call(yogasApi, { body: formEnvelope(ids) });
 export const getMaleficYogas = (ids: YogIds) => call(maleficYogasApi, { body: formEnvelope(ids) });

@@ -1,0 +1,2 @@
+/** A position on the earth, in decimal degrees. */
+export type Coordinates = { latitude: number; longitude: number };
