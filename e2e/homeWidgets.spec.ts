@@ -8,20 +8,10 @@ function home(page: Page) {
   return page.getByTestId('LandingPage').filter({ visible: true });
 }
 
-/**
- * Signs in and opens the home page. The yoga cards show whatever the server answers, so a home
- * page without them does not place the widgets yet, and the test is skipped rather than failed.
- */
+/** Signs in and opens the home page, with its widgets in place (the yoga cards show whatever the server answers). */
 async function openHome(page: Page, sample: SampleControls) {
   await signInAndOpen(page, sample);
-  const placed = await home(page)
-    .getByTestId('YogDuryogChart')
-    .waitFor({ timeout: 5000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(!placed, 'The home page does not place its widgets yet');
+  await expect(home(page).getByTestId('YogDuryogChart')).toBeAttached();
 }
 
 test.describe('sun and moon strip', () => {
