@@ -3,8 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { PICTURE_FIELD, PICTURE_HEIGHT, PICTURE_TYPE, PICTURE_WIDTH } from './types';
 
-export { PICTURE_HEIGHT, PICTURE_WIDTH } from './types';
-
 /** Opens the gallery with a 3:4 crop; the cropped picture is scaled to 300 x 400 and saved as a JPEG. */
 export async function pickPicture(): Promise<string | null> {
   try {

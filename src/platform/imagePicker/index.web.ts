@@ -1,7 +1,5 @@
 import { PICTURE_FIELD, PICTURE_HEIGHT, PICTURE_TYPE, PICTURE_WIDTH } from './types';
 
-export { PICTURE_HEIGHT, PICTURE_WIDTH } from './types';
-
 /**
  * The browser's gallery: a hidden file input. The picked file is cut to 3:4 around its middle and
  * drawn at 300 x 400 on a canvas, and given as a JPEG data address. The phone simulator can answer
