@@ -1,6 +1,8 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { unauthorized, userOf } from '../auth';
 import { id, readEnvelope, text, type Fields } from '../body';
+import type { SampleContext } from '../context';
 import { listedBirth } from '../fixtures/birthTexts';
 import { PLACES, type SamplePlace } from '../fixtures/places';
 import { buildSubUserProfile, type SubUserProfile } from '../fixtures/profiles';
@@ -79,7 +81,45 @@ async function uploadedPicture(request: FastifyRequest): Promise<StoredPicture |
   return { base64: bytes.toString('base64'), type: part.mimetype || 'image/jpeg' };
 }
 
+function deleteSubUser(context: SampleContext, request: FastifyRequest<SubUserQuery>, user: SampleUser) {
+  const profile = profileOf(context.state, user, request.query.subUserId);
+  if (!profile) return null;
+  context.state.subUsers = context.state.subUsers.filter((entry) => entry !== profile);
+  return profile;
+}
+
+/**
+ * The deletion names a JSON content type but sends no body, which Fastify's own JSON parser refuses
+ * (400): in a scope of its own, an empty JSON body reads as none. Outside the signed-in scope, the
+ * route checks the token itself, as that scope's hook does.
+ */
+async function deletionScope(scope: FastifyInstance, context: SampleContext) {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const source = String(body);
+    if (source.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(source));
+    } catch (error) {
+      done(error instanceof Error ? Object.assign(error, { statusCode: 400 }) : null, undefined);
+    }
+  });
+  scope.delete<SubUserQuery>('/user/deleteSubUser', async (request, reply) => {
+    const user = userOf(context.state, request);
+    if (!user) return unauthorized(reply);
+    if (!deleteSubUser(context, request, user)) return reply.code(404).send({ message: 'No such sub user' });
+    return { data: null, message: 'Sub user deleted' };
+  });
+}
+
 export const profileRoutes: AreaRoutes = {
+  open(routes, context) {
+    void routes.register(async (scope) => deletionScope(scope, context));
+  },
+
   signedIn(routes, context) {
     routes.get('/user/getMySubUsers', async (_request, _reply, user) => ({
       data: profileList(context.state, user),
@@ -132,13 +172,6 @@ export const profileRoutes: AreaRoutes = {
         email: text(formData.email),
       });
       return { data: mainEntry(user), message: 'Profile updated' };
-    });
-
-    routes.delete<SubUserQuery>('/user/deleteSubUser', async (request, reply, user) => {
-      const profile = profileOf(context.state, user, request.query.subUserId);
-      if (!profile) return reply.code(404).send({ message: 'No such sub user' });
-      context.state.subUsers = context.state.subUsers.filter((entry) => entry !== profile);
-      return { data: null, message: 'Sub user deleted' };
     });
 
     routes.post<SubUserQuery>('/user/updateSubUserProfileImage', async (request, reply, user) => {

@@ -8,28 +8,78 @@ type FetchInit = { method?: string; headers?: Record<string, string>; body?: unk
 /** One request as the app sent it to the sample server. */
 export type SentRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
+/** A part of a multipart body as the app sent it: a text, or a file given by its address. */
+export type SentPart = { fieldName: string; value?: string; uri?: string; fileName?: string; type?: string };
+
+type PhoneFormPart = { fieldName: string; headers: Record<string, string>; string?: string; uri?: string };
+type PhoneFormData = FormData & { getParts(): PhoneFormPart[] };
+
+/**
+ * Puts the phone's FormData in place of Node's, which Jest provides: the phone's holds a file as
+ * its address, name and type, and lists its parts with `getParts()`.
+ */
+export function installPhoneFormData(): void {
+  globalThis.FormData = jest.requireActual<{ default: typeof FormData }>(
+    'react-native/Libraries/Network/FormData',
+  ).default;
+}
+
+function isPhoneForm(body: unknown): body is PhoneFormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData && 'getParts' in body;
+}
+
+const fileNameOf = (disposition: string) => /filename="([^"]*)"/.exec(disposition)?.[1];
+
+/**
+ * The multipart payload of a phone form, as the phone would send it; a file given by its address
+ * carries placeholder bytes, since the test has no file there.
+ */
+function multipartOf(form: PhoneFormData): { payload: Buffer; contentType: string; parts: SentPart[] } {
+  const boundary = `tarvoni-test-${Date.now().toString(36)}`;
+  const chunks: Buffer[] = [];
+  const parts = form.getParts().map((part): SentPart => {
+    const head = Object.entries(part.headers)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
+    const content = part.string ?? `placeholder picture for ${part.uri}`;
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n`), Buffer.from(content), Buffer.from('\r\n'));
+    return part.string !== undefined
+      ? { fieldName: part.fieldName, value: part.string }
+      : {
+          fieldName: part.fieldName,
+          uri: part.uri,
+          fileName: fileNameOf(part.headers['content-disposition'] ?? ''),
+          type: part.headers['content-type'],
+        };
+  });
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}`, parts };
+}
+
 /**
  * The sample server answering the app's requests in-process (Fastify's inject in place of fetch),
  * with the requests recorded for the test to check.
  */
 export async function startSampleServer() {
+  installPhoneFormData();
   const { app, context } = await buildSampleServer();
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init: FetchInit = {}) => {
     const { pathname, search } = new URL(url);
     const headers = init.headers ?? {};
+    const form = isPhoneForm(init.body) ? multipartOf(init.body) : null;
     const body = typeof init.body === 'string' ? init.body : undefined;
     sent.push({
       method: init.method ?? 'GET',
       path: pathname + search,
       headers,
-      body: body ? JSON.parse(body) : undefined,
+      body: form ? { parts: form.parts } : body ? JSON.parse(body) : undefined,
     });
     const response = await app.inject({
       method: (init.method ?? 'GET') as 'GET',
       url: pathname + search,
-      headers,
-      payload: body,
+      headers: form ? { ...headers, 'content-type': form.contentType } : headers,
+      payload: form ? form.payload : body,
     });
     return { status: response.statusCode, text: async () => response.body };
   });

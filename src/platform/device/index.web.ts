@@ -1,12 +1,14 @@
 import { API_ROOT, SAMPLE_PUSH } from '@/app/config';
 import { pressBack } from '@/platform/backKey';
+import { answerPicker } from '@/platform/imagePicker';
 import { deliverMessage, deliverOpenedNotification, setInitialNotification, type PushMessage } from '@/platform/push';
 
 import { deviceEvents } from './events';
 
 /**
  * A small phone simulator for the web build, at `globalThis.tarvoniDevice`: what only a phone can do
- * (push messages, opened notifications, the back key) for browser tests and a person at the console.
+ * (push messages, opened notifications, the back key, the gallery) for browser tests and a person at
+ * the console.
  */
 
 const INITIAL_PUSH_KEY = 'tarvoniInitialPush';
@@ -15,6 +17,8 @@ export type TarvoniDevice = {
   pushMessage(message: PushMessage): void;
   openNotification(message: PushMessage): void;
   pressBack(): void;
+  /** Answers the gallery picker with a picture at a data address: the open picker, or else the next. */
+  pickImage(dataUrl: string): void;
   events: typeof deviceEvents;
 };
 
@@ -59,6 +63,7 @@ export function installDevice(): void {
     pushMessage: deliverMessage,
     openNotification: deliverOpenedNotification,
     pressBack,
+    pickImage: answerPicker,
     events: deviceEvents,
   };
   globalThis.tarvoniDevice = device;
