@@ -208,22 +208,12 @@ test.describe('adding a profile', () => {
   });
 });
 
-/**
- * The saved-profiles list opens the edit screens with a profile: its rows' edit icons are
- * `profile-edit-<subUserId>`. Until that list is built, its route shows an empty screen and these
- * roads cannot be walked.
- */
+/** The saved-profiles list under its tab, whose rows' edit icons open the edit screens with a profile. */
 async function openSavedProfilesList(page: Page, sample: SampleControls) {
   await signInAndOpen(page, sample);
-  const seeded = await sample.seed('profiles');
-  const profiles = 'profiles' in seeded ? seeded.profiles : [];
+  const { profiles } = await sample.seed('profiles');
   const list = await openTab(page, 'Profile');
-  const firstEdit = list.getByTestId(`profile-edit-${profiles[0].subUserId}`);
-  const built = await firstEdit.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!built && (await list.innerText()).trim() === '', 'the saved-profiles list is not built yet');
+  await expect(list.getByTestId(`profile-edit-${profiles[0].subUserId}`)).toBeVisible();
   return { list, profiles };
 }
 
