@@ -20,7 +20,7 @@ export type SampleControls = {
   seed<Name extends SeedName>(state: Name, session?: SampleSession): Promise<SeedResult<Name>>;
   /** The server's users, the number of live tokens, and the users' saved birth profiles. */
   state(): Promise<{
-    users: { userId: number; name: string; languageId: number }[];
+    users: { userId: number; name: string; email: string; languageId: number }[];
     tokens: number;
     subUsers: SubUserProfile[];
   }>;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { device, expect, test, type SampleControls } from './fixtures';
-import { openTab, signInAndOpen } from './steps';
+import { openTab, pickProfile, signInAndOpen } from './steps';
 
 /** The simulator's answer to the gallery picker (the web build's `tarvoniDevice.pickImage`). */
 type PickerDevice = { pickImage(dataUrl: string): void };
@@ -41,15 +41,9 @@ function pictureFacts(page: Page, base64: string) {
   }, base64);
 }
 
-/**
- * Opens the add screen the way a tapped notification does until the home page's picker offers it:
- * the alert's OK opens the notification list above it, and the back key returns to it.
- */
+/** Opens the add screen from the home page's profile picker, as a person does. */
 async function openAddScreen(page: Page) {
-  await device(page).openNotification({ data: { value: 'AddNewProfile' } });
-  await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('Notification')).toBeVisible();
-  await device(page).pressBack();
+  await page.getByTestId('LandingPage').getByRole('button', { name: 'Add New User' }).click();
   const screen = page.getByTestId('AddNewProfile');
   await expect(screen).toBeVisible();
   return screen;
@@ -138,6 +132,13 @@ test.describe('adding a profile', () => {
     await expect(page.getByTestId('DrawerNavigator')).toBeVisible();
     await expect(page.getByTestId('AddNewProfile')).toHaveCount(0);
     const [saved] = await savedProfiles(sample);
+    // The new profile is in the saved list, with its picture, and in the home page's picker.
+    const list = await openTab(page, 'Profile');
+    await expect(list.getByTestId(`profile-row-${saved.subUserId}`)).toContainText('Meera Joshi');
+    await expect(list.getByTestId(`profile-picture-${saved.subUserId}`)).toBeVisible();
+    await openTab(page, 'Home2');
+    await pickProfile(page, 'Meera Joshi');
+    await expect(page.getByTestId('birth-line-2')).toHaveText('POB:Nashik');
     expect(saved).toMatchObject({
       userId,
       name: 'Meera Joshi',
@@ -234,24 +235,37 @@ test.describe('editing saved profiles from the list', () => {
       ['minute', 30],
     ]);
     await screen.getByTestId('profile-save').click();
-    await expect(page.getByTestId('ProfileScreen').filter({ visible: true })).toBeVisible();
+    const shownList = page.getByTestId('ProfileScreen').filter({ visible: true });
+    await expect(shownList.getByTestId(`profile-row-${first.subUserId}`)).toContainText('Rohan K');
     const [saved] = await savedProfiles(sample);
     expect(saved).toMatchObject({ subUserId: first.subUserId, name: 'Rohan K', birthTime: '09:30:00 PM' });
   });
 
-  test('a saved profile is deleted after the confirmation', async ({ page, sample }) => {
+  test('a saved profile stays on Cancel and is deleted after OK', async ({ page, sample }) => {
     const { list, profiles } = await openSavedProfilesList(page, sample);
-    await list.getByTestId(`profile-edit-${profiles[1].subUserId}`).click();
-    await page.getByTestId('SaveEditProfile').getByTestId('profile-delete').click();
+    const doomed = profiles[1];
+    await list.getByTestId(`profile-edit-${doomed.subUserId}`).click();
+    const screen = page.getByTestId('SaveEditProfile');
     const alert = page.getByTestId('alert');
+    await screen.getByTestId('profile-delete').click();
     await expect(alert.getByTestId('alert-title')).toHaveText('Confirm Deletion');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(screen).toBeVisible();
+    expect((await savedProfiles(sample)).map((entry) => entry.subUserId)).toContain(doomed.subUserId);
+
+    await screen.getByTestId('profile-delete').click();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('alert-title')).toHaveText('Success');
     await expect(page.getByTestId('alert-message')).toHaveText('Subuser deleted successfully.');
-    expect((await savedProfiles(sample)).map((entry) => entry.subUserId)).not.toContain(profiles[1].subUserId);
+    await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+    const shownList = page.getByTestId('ProfileScreen').filter({ visible: true });
+    await expect(shownList.getByTestId(`profile-row-${profiles[0].subUserId}`)).toBeVisible();
+    await expect(shownList.getByTestId(`profile-row-${doomed.subUserId}`)).toHaveCount(0);
+    expect((await savedProfiles(sample)).map((entry) => entry.subUserId)).not.toContain(doomed.subUserId);
   });
 
-  test("the main user's own profile: Delete is refused, a new name is saved", async ({ page, sample }) => {
+  test("the main user's own profile: Delete is refused, a new name and e-mail are saved", async ({ page, sample }) => {
     const { list } = await openSavedProfilesList(page, sample);
     await list.getByTestId('profile-edit-0').click();
     const screen = page.getByTestId('MainUserEditProfile');
@@ -260,9 +274,14 @@ test.describe('editing saved profiles from the list', () => {
     await expect(page.getByTestId('alert-title')).toHaveText('Sorry you can not delete main user');
     await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
     await screen.getByTestId('profile-name').fill('Asha K');
+    await screen.getByTestId('profile-email').fill('asha@example');
+    await expect(screen.getByTestId('profile-email-message')).toHaveText('Please enter a valid email address');
+    await screen.getByTestId('profile-email').fill('asha.k@example.in');
+    await expect(screen.getByTestId('profile-email-message')).toHaveCount(0);
     await screen.getByTestId('profile-save').click();
-    await expect(page.getByTestId('ProfileScreen').filter({ visible: true })).toBeVisible();
+    const shownList = page.getByTestId('ProfileScreen').filter({ visible: true });
+    await expect(shownList.getByTestId('profile-row-0')).toContainText('Asha K');
     const { users } = await sample.state();
-    expect(users.map((user) => user.name)).toContain('Asha K');
+    expect(users.map((user) => [user.name, user.email])).toContainEqual(['Asha K', 'asha.k@example.in']);
   });
 });
