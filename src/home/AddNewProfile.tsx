@@ -15,10 +15,9 @@ import { saveSubUser, uploadImage } from './api';
 import { AddAndUpdateProfile } from './components/profileForm/AddAndUpdateProfile';
 import { acceptsName, addProfileProblems } from './components/profileForm/addProfileChecks';
 import { britishDate, clockTime, isoDate } from './components/profileForm/birthDateTime';
-import { PlacePanel } from './components/profileForm/PlacePanel';
+import { FormCompanions } from './components/profileForm/FormCompanions';
 import { usePlaceField } from './components/profileForm/usePlaceField';
 import { useWheelDialog } from './components/profileForm/useWheelDialog';
-import { WheelDialog } from './components/profileForm/WheelDialog';
 
 type Gender = 'MALE' | 'FEMALE' | 'OTHER';
 
@@ -128,41 +127,16 @@ export function AddNewProfile({ navigation }: RootScreenProps<'AddNewProfile'>) 
         saveDisabled={busy}
         roomBelow={hp(20)}
       />
-      <PlacePanel
-        shown={place.panelShown}
-        places={place.places}
-        text={place.text}
-        onChangeText={place.typeInPanel}
-        onPick={place.pick}
-        onClose={place.closePanel}
-        nameLines={2}
-      />
-      <WheelDialog
-        testID="date-dialog"
-        shown={dateDialog.shown}
-        mode="date"
-        value={dateDialog.value}
-        onChange={dateDialog.setValue}
-        onConfirm={() => {
-          dateDialog.hide();
-          setDate(dateDialog.value);
-        }}
-        onClose={dateDialog.hide}
-        caption={strings.ok}
-      />
-      <WheelDialog
-        testID="time-dialog"
-        shown={timeDialog.shown}
-        mode="time"
-        value={timeDialog.value}
-        onChange={timeDialog.setValue}
-        onConfirm={() => {
-          timeDialog.hide();
-          setTime(timeDialog.value);
-        }}
-        onClose={timeDialog.hide}
-        caption={strings.ok}
-        is24Hour
+      <FormCompanions
+        place={place}
+        placeLines={2}
+        dateDialog={dateDialog}
+        timeDialog={timeDialog}
+        onConfirmDate={setDate}
+        onConfirmTime={setTime}
+        dateCaption={strings.ok}
+        timeCaption={strings.ok}
+        time24Hour
       />
     </Screen>
   );

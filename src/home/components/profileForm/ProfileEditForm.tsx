@@ -9,10 +9,9 @@ import { strings } from '@/strings';
 
 import { AddAndUpdateProfile } from './AddAndUpdateProfile';
 import { britishDate, clockTime, isFutureBirth, readBirthMoment } from './birthDateTime';
-import { PlacePanel } from './PlacePanel';
+import { FormCompanions } from './FormCompanions';
 import { usePlaceField } from './usePlaceField';
 import { useWheelDialog } from './useWheelDialog';
-import { WheelDialog } from './WheelDialog';
 
 /** The edit screens' refusal when they were opened without a profile (a push message names no profile). */
 export const NO_PROFILE_MESSAGE = 'There is no saved profile to change here.';
@@ -90,13 +89,11 @@ export function useProfileEditor(profile: SubUserProfile | null, upload: (uri: s
     timeDialog,
     pickAndUpload,
     birthProfile,
-    confirmDate() {
-      dateDialog.hide();
-      setDateText(britishDate(dateDialog.value));
+    confirmDate(date: Date) {
+      setDateText(britishDate(date));
     },
-    confirmTime() {
-      timeDialog.hide();
-      setTimeText(clockTime(timeDialog.value));
+    confirmTime(time: Date) {
+      setTimeText(clockTime(time));
     },
   };
 }
@@ -159,34 +156,15 @@ export function ProfileEditForm({
         SaveTitle={strings.save}
         handleSave={onSave}
       />
-      <PlacePanel
-        shown={place.panelShown}
-        places={place.places}
-        text={place.text}
-        onChangeText={place.typeInPanel}
-        onPick={place.pick}
-        onClose={place.closePanel}
-        nameLines={placeLines}
-      />
-      <WheelDialog
-        testID="date-dialog"
-        shown={dateDialog.shown}
-        mode="date"
-        value={dateDialog.value}
-        onChange={dateDialog.setValue}
-        onConfirm={editor.confirmDate}
-        onClose={dateDialog.hide}
-        caption={dateCaption}
-      />
-      <WheelDialog
-        testID="time-dialog"
-        shown={timeDialog.shown}
-        mode="time"
-        value={timeDialog.value}
-        onChange={timeDialog.setValue}
-        onConfirm={editor.confirmTime}
-        onClose={timeDialog.hide}
-        caption={timeCaption}
+      <FormCompanions
+        place={place}
+        placeLines={placeLines}
+        dateDialog={dateDialog}
+        timeDialog={timeDialog}
+        onConfirmDate={editor.confirmDate}
+        onConfirmTime={editor.confirmTime}
+        dateCaption={dateCaption}
+        timeCaption={timeCaption}
       />
     </>
   );
