@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
+import { kundaliRoutes } from './kundali';
 import { notificationRoutes } from './notifications';
 import { otpRoutes } from './otp';
 import { placesRoutes } from './places';
@@ -27,6 +28,7 @@ export const API_AREAS: readonly AreaRoutes[] = [
   profileRoutes,
   notificationRoutes,
   shopRoutes,
+  kundaliRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

@@ -100,6 +100,14 @@ export const endpoints = {
   // The two picture uploads send a multipart form; any 2xx counts as an answer.
   subUserPicture: { method: 'POST', path: '/user/updateSubUserProfileImage', expect: '2xx', at: 'data' },
   uploadImage: { method: 'POST', path: '/fileAttachment/uploadImages', expect: '2xx', at: 'data.fileId' },
+  // Kundali.
+  kundaliDetails: { method: 'POST', path: '/kundaliCharts/getKundaliDetails', expect: 200, at: 'data' },
+  moduleAccess: { method: 'POST', path: '/user/getModuleAccess', expect: 200, at: 'data' },
+  // The screen holds the whole body; its `data` is the chart list.
+  chartList: { method: 'GET', path: '/sixteenKundaliCharts/chartList', expect: 200, at: 'body' },
+  vargKundali: { method: 'POST', path: '/chart/getVargKundali', expect: 200, at: 'data', headers: JSON_TYPE },
+  // The strengths record is the whole body.
+  balaResponse: { method: 'POST', path: '/bala/getBalaResponse', expect: 200, at: 'body', headers: JSON_TYPE },
   // Shop.
   myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
 } as const satisfies Record<string, Endpoint>;

@@ -11,6 +11,7 @@ describe('fixed ids', () => {
     ['yoga', undefined, undefined, { userId: 1, subUserId: 0 }],
     ['purchase', null, 4, { userId: 1, subUserId: 4 }],
     ['chart', null, null, { userId: 1, subUserId: 0 }],
+    ['chart', 0, '57', { userId: 1, subUserId: '57' }],
     ['charDasha', null, null, { userId: 0, subUserId: 0 }],
     ['lalKitab', 9, null, { userId: 9, subUserId: 0 }],
     ['kp', 12, 5, { userId: 1, subUserId: 5 }],

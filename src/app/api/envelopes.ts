@@ -8,7 +8,7 @@ export type SessionUserDetails = {
   isAllAccess: number;
   langCode: string;
   userEmailId: string;
-  userId: number | string;
+  userId: number | string | null;
   userName: string;
 };
 
@@ -77,7 +77,8 @@ const FALLBACK_IDS: Record<IdGroup, Fallback> = {
   kundali: { mainUserId: 66, subUserId: 0, zeroIsMissing: true },
   yoga: { mainUserId: 1, subUserId: 0 },
   purchase: { mainUserId: 1, subUserId: 0 },
-  chart: { mainUserId: 1, subUserId: 0 },
+  // The divisional-chart and strengths requests send 1 for a stored 0 as well.
+  chart: { mainUserId: 1, subUserId: 0, zeroIsMissing: true },
   charDasha: { mainUserId: 0, subUserId: 0 },
   lalKitab: { mainUserId: 0, subUserId: 0 },
   kp: { mainUserId: 1, subUserId: 0, alwaysMain: true },

@@ -16,6 +16,7 @@ const signIn = lazyArea(() => import('@/signin/screens'));
 const guest = lazyArea(() => import('@/signin/guestScreens'));
 const signedIn = lazyArea(() => import('./signedInScreens'));
 const home = lazyArea(() => import('@/home/screens'));
+const kundali = lazyArea(() => import('@/kundali/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
@@ -36,9 +37,11 @@ const rootScreens: RootScreens = {
   SelectTOB: lazyScreen(signIn, (area) => area.SelectTOB),
   SelectBirthPlace: lazyScreen(signIn, (area) => area.SelectBirthPlace),
   WelcomeScreen: lazyScreen(signIn, (area) => area.WelcomeScreen),
+  Kundali: lazyScreen(kundali, (area) => area.AstroDetailsTabs),
   MatchMaking: lazyScreen(comingAreas, (area) => area.MatchMaking),
   ProfileScreen: lazyScreen(home, (area) => area.ProfileScreen),
   SaveEditProfile: lazyScreen(home, (area) => area.SaveEditProfile),
+  AstroReportsTabs: lazyScreen(kundali, (area) => area.AstroRepotsTabs),
   AddNewProfile: lazyScreen(home, (area) => area.AddNewProfile),
   LearnAstronOnPressScreen: lazyScreen(comingAreas, (area) => area.LearnAstronOnPressScreen),
   TodyasPanchnag: lazyScreen(comingAreas, (area) => area.TodaysPanchang),

@@ -3,6 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CourseLevel, SubUserProfile, TodyasPanchnagParams, YogDuryogTabsParams } from '@/home/types';
+import type { KundaliDetails } from '@/kundali/types';
 
 /**
  * Every navigator's params and the ordered list of root routes. This module imports no screen, so
@@ -32,6 +33,12 @@ export type LegalPageParams = { signIntrue?: boolean; skipUser?: boolean };
 
 /** The astrologer's description to show. */
 export type VarneljiInfoParams = { description?: string };
+
+/** The profile's id ("0" for the main user's own), its name, and its kundali record. */
+export type KundaliParams = { key?: string; subUserName?: string; kundaliCommonData?: KundaliDetails | null };
+
+/** The profile's id, sent by the screen's requests, and its kundali record. */
+export type AstroReportsTabsParams = { key?: string; kundaliCommonData?: KundaliDetails | null };
 
 /** The saved profile to edit, and the saved-profiles list's own flag (not read). */
 export type SaveEditProfileParams = { data?: SubUserProfile; customData?: string };
@@ -66,9 +73,11 @@ export type RootStackParamList = {
   SelectTOB: undefined;
   SelectBirthPlace: undefined;
   WelcomeScreen: undefined;
+  Kundali: KundaliParams | undefined;
   MatchMaking: Record<string, unknown> | undefined;
   ProfileScreen: ProfileScreenParams | undefined;
   SaveEditProfile: SaveEditProfileParams | undefined;
+  AstroReportsTabs: AstroReportsTabsParams | undefined;
   AddNewProfile: undefined;
   LearnAstronOnPressScreen: LearnAstronOnPressScreenParams | undefined;
   TodyasPanchnag: TodyasPanchnagParams | undefined;
@@ -107,9 +116,11 @@ export const ROOT_ROUTES = [
   { name: 'SelectTOB', testID: 'SelectTOB' },
   { name: 'SelectBirthPlace', testID: 'SelectBirthPlace' },
   { name: 'WelcomeScreen', testID: 'WelcomeScreen' },
+  { name: 'Kundali', testID: 'AstroDetailsTabs' },
   { name: 'MatchMaking', testID: 'MatchMaking' },
   { name: 'ProfileScreen', testID: 'ProfileScreen' },
   { name: 'SaveEditProfile', testID: 'SaveEditProfile' },
+  { name: 'AstroReportsTabs', testID: 'AstroRepotsTabs' },
   { name: 'AddNewProfile', testID: 'AddNewProfile' },
   { name: 'LearnAstronOnPressScreen', testID: 'LearnAstronOnPressScreen' },
   { name: 'TodyasPanchnag', testID: 'TodaysPanchang' },
