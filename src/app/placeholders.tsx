@@ -1,5 +1,4 @@
 import type { NavigationAction } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Screen } from '@/app/widgets/Screen';
@@ -40,38 +39,41 @@ export const NumerologyDetails = placeholder('NumerologyDetails');
 export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
 export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');
 
-/** What the home page hands its kundali block. */
-export type CommonKundaliProps = {
+/** What the kundali block hands a report row. */
+export type ReportRowProps = {
   navigation: { dispatch(action: NavigationAction): void };
-  updateLandingPage: (argument?: unknown) => void;
+  /** The profile's purchase flags; none before the first answer. */
+  moduleAccess?: Readonly<Record<string, boolean>>;
+  subUserId: string;
   isDarkTheme: boolean;
-  /** The main user's id; absent before the first profile list. */
-  userId?: string;
-  /** The picked profile's id, "0" for the main user's own. */
-  selectedItem: string;
-  subUserName: string;
-  userMainSelected: boolean;
-  /** The picked profile's birth lines; absent while there are no profiles. */
-  datatimefunction?: ReactNode;
-  lnaguadgevalue?: string;
 };
 
-/**
- * The home page's kundali block, until the kundali area is built: the birth lines it is handed,
- * over a band naming it.
- */
-export function CommonKundali({ datatimefunction }: CommonKundaliProps) {
-  return (
-    <View testID="CommonKundali" style={styles.block}>
-      {datatimefunction}
-      <Text style={styles.name}>CommonKundali</Text>
-    </View>
-  );
+function reportRow(name: string, heading: string) {
+  function ReportRow({ moduleAccess }: ReportRowProps) {
+    const owned = Object.entries(moduleAccess ?? {})
+      .filter(([, flag]) => flag)
+      .map(([key]) => key);
+    return (
+      <View testID={name} style={styles.block}>
+        <Text style={styles.name}>{heading}</Text>
+        <Text testID={`${name}-owned`} style={styles.owned}>
+          {owned.join(', ')}
+        </Text>
+      </View>
+    );
+  }
+  ReportRow.displayName = name;
+  return ReportRow;
 }
+
+/** The home block's two report rows, until the reports area is built: their heading and the reports owned. */
+export const PersonalizedPredictionReport = reportRow('PersonalizedPredictionReport', 'Personalized Report');
+export const EssentialRecommendationCard = reportRow('EssentialRecommendationCard', 'Buy Full Report');
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
-  block: { alignItems: 'center', justifyContent: 'center', paddingVertical: hp(3) },
+  block: { alignItems: 'center', justifyContent: 'center', paddingVertical: hp(1.5) },
+  owned: { ...typography.body(hp(1.3)), color: GlobalStyles.colors.tabLabel, textAlign: 'center' },
   name: { ...typography.body(hp(2.4)), color: GlobalStyles.colors.textInputColor },
   back: { ...typography.body(hp(2)), marginTop: hp(2), color: GlobalStyles.colors.buttonBackground },
 });

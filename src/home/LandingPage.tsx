@@ -8,11 +8,11 @@ import { getLng } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { HomeStackScreenProps } from '@/app/navigators/types';
-import { CommonKundali } from '@/app/placeholders';
 import { setItem, setJson } from '@/app/store';
 import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { CommonKundali } from '@/kundali/components/CommonKundali';
 import { GetAllBagsItem } from '@/shop/bag';
 import { loadLanguage, setLanguage, strings } from '@/strings';
 

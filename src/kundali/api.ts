@@ -52,6 +52,18 @@ export function readVargRecord(payload: unknown): VargKundaliRecord | null {
   return isRecord(payload) ? payload : null;
 }
 
+/** False when a main user's id is stored but does not parse as JSON (the record load fails then). */
+export async function mainUserIdIsReadable(): Promise<boolean> {
+  const stored = await getItem('mainUserId').catch(() => null);
+  if (stored === null) return true;
+  try {
+    JSON.parse(stored);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The main user's id as stored (JSON text of a number); null when nothing is stored or it does not parse. */
 export async function storedMainUserId(): Promise<number | string | null> {
   const stored = await getItem('mainUserId').catch(() => null);

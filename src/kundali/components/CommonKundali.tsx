@@ -1,0 +1,177 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { useShown } from '@/app/hooks/useShown';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import { EssentialRecommendationCard, PersonalizedPredictionReport } from '@/app/placeholders';
+import { setJson } from '@/app/store';
+import { typography } from '@/app/typography';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { getKundaliDetails, getModuleAccess, mainUserIdIsReadable } from '@/kundali/api';
+import { ascendantSignId, hasChart, numerologyLines } from '@/kundali/homeBlock';
+import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
+import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
+
+import { KundaliOnLandingPage } from './KundaliOnLandingPage';
+
+/** What the home page hands its kundali block. */
+export type CommonKundaliProps = {
+  navigation: { dispatch(action: NavigationAction): void };
+  /** The home page's refresh callback; a new one at each of its drawings reloads the block. */
+  updateLandingPage: (argument?: unknown) => void;
+  isDarkTheme: boolean;
+  /** The main user's id; absent before the first profile list. */
+  userId?: string;
+  /** The picked profile's id, "0" for the main user's own. */
+  selectedItem: string;
+  subUserName: string;
+  userMainSelected: boolean;
+  /** The picked profile's birth lines; absent while there are no profiles. */
+  datatimefunction?: ReactNode;
+  lnaguadgevalue?: string;
+};
+
+const FAILED = 'Something went wrong';
+
+/**
+ * The home page's kundali block: the report rows, the birth lines, the way into the kundali
+ * tables, the small chart into the astro reports, and the numerology values. It loads the picked
+ * profile's kundali record and purchase flags whenever the home page draws it anew.
+ */
+export function CommonKundali({
+  navigation,
+  updateLandingPage,
+  isDarkTheme,
+  userId,
+  selectedItem,
+  subUserName,
+  datatimefunction,
+}: CommonKundaliProps) {
+  const shown = useShown();
+  // The empty record before the first answer draws an empty chart.
+  const [record, setRecord] = useState<KundaliDetails | null>({});
+  const [flags, setFlags] = useState<ModuleAccessFlags | undefined>(undefined);
+  const [recordLoading, setRecordLoading] = useState(true);
+  const [flagsLoaded, setFlagsLoaded] = useState(false);
+  // Only the newest pair of loads may set what the block shows: an answer for a profile no longer
+  // picked, arriving late, is dropped.
+  const round = useRef(0);
+
+  useEffect(() => {
+    const mine = ++round.current;
+    const current = () => shown.current && mine === round.current;
+
+    void (async () => {
+      setRecordLoading(true);
+      try {
+        if (!(await mainUserIdIsReadable())) {
+          showToast(FAILED);
+          return;
+        }
+        const outcome = await getKundaliDetails(selectedItem);
+        if (outcome.kind !== 'ok') {
+          if (outcome.kind === 'failed') showToast(FAILED);
+          return;
+        }
+        if (current()) setRecord(outcome.data);
+        const signId = ascendantSignId(outcome.data);
+        if (signId === undefined) showToast(FAILED);
+        else await setJson('rashiID', signId).catch(() => showToast(FAILED));
+      } finally {
+        if (current()) setRecordLoading(false);
+      }
+    })();
+
+    void (async () => {
+      setFlagsLoaded(false);
+      const outcome = await getModuleAccess(selectedItem);
+      if (outcome.kind === 'ok' && current()) setFlags(outcome.data);
+      if (current()) setFlagsLoaded(true);
+    })();
+  }, [selectedItem, updateLandingPage, shown]);
+
+  const accent = isDarkTheme ? GlobalStyles.colors.white : GlobalStyles.colors.popuptext;
+  const plain = isDarkTheme ? GlobalStyles.colors.white : 'black';
+  const [line1, line2] = numerologyLines(record, strings);
+  const rowProps = { navigation, moduleAccess: flags, subUserId: selectedItem, isDarkTheme };
+
+  return (
+    <View
+      testID="CommonKundali"
+      style={{ backgroundColor: isDarkTheme ? GlobalStyles.colors.darkthemecolor : GlobalStyles.colors.white }}
+    >
+      {flagsLoaded ? <PersonalizedPredictionReport {...rowProps} /> : <CommonLoader />}
+      <EssentialRecommendationCard {...rowProps} />
+      <Text style={[styles.heading, { color: accent }]}>{strings.celestialChartUnveilingYourKundali}</Text>
+      {datatimefunction}
+      <View style={styles.button}>
+        <TransparentButton
+          testID="astro-details-button"
+          buttonText={strings.astroDetails}
+          width={wp(40)}
+          height={hp(4.7)}
+          backgroundColor={GlobalStyles.colors.buttonBackground}
+          borderColor={GlobalStyles.colors.bacgroundPink}
+          textColor={GlobalStyles.colors.white}
+          fontSize={hp(1.6)}
+          justifyContent="center"
+          textAlign="center"
+          alignSelf="center"
+          onPress={() =>
+            openRoute(navigation, 'Kundali', { key: selectedItem, subUserName, kundaliCommonData: record })
+          }
+        />
+      </View>
+      {hasChart(record) ? (
+        <View testID="kundali-hint" style={styles.hint}>
+          <Text style={[styles.hintText, { color: accent }]}>{strings.kundalimore}</Text>
+          <MaterialCommunityIcons name="hand-pointing-down" size={24} color={accent} />
+        </View>
+      ) : null}
+      {hasChart(record) && record !== null ? (
+        <View testID="kundali-chart-area" style={styles.chartArea}>
+          {recordLoading ? (
+            <CommonLoader />
+          ) : (
+            <KundaliOnLandingPage
+              navigation={navigation}
+              isDarkTheme={isDarkTheme}
+              userId={userId}
+              subUserId={selectedItem}
+              cardData={record}
+            />
+          )}
+        </View>
+      ) : (
+        <View style={styles.unavailable}>
+          <Text testID="kundali-unavailable" style={[styles.heading, { color: plain }]}>
+            {strings.kundaliNotAvailableForThisUser}
+          </Text>
+        </View>
+      )}
+      <Text style={[styles.heading, { color: accent }]}>{strings.numerology}</Text>
+      <Text testID="numerology-line-1" numberOfLines={1} style={[styles.numerology, { color: plain }]}>
+        {line1}
+      </Text>
+      <Text testID="numerology-line-2" numberOfLines={1} style={[styles.numerology, { color: plain }]}>
+        {line2}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...typography.title(hp(2)), textAlign: 'center', marginTop: hp(1) },
+  button: { marginVertical: hp(1.5) },
+  hint: { alignItems: 'center' },
+  hintText: { ...typography.body(hp(1.6)), textAlign: 'center' },
+  chartArea: { alignItems: 'center' },
+  unavailable: { height: hp(10), justifyContent: 'center' },
+  numerology: { ...typography.body(hp(1.5)), textAlign: 'center', marginTop: hp(0.5) },
+});
