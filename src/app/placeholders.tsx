@@ -46,6 +46,15 @@ export type ReportRowProps = {
   moduleAccess?: Readonly<Record<string, boolean>>;
   subUserId: string;
   isDarkTheme: boolean;
+  updateLandingPage: (argument?: unknown) => void;
+  userId?: string;
+  lnaguadgevalue?: string;
+  /** The prediction row's own: the main user's id, the profile's name and the main-user flag. */
+  user?: string;
+  subUserName?: string;
+  userMainSelected?: boolean;
+  /** The report row's own: the kundali record. */
+  cardData?: unknown;
 };
 
 function reportRow(name: string, heading: string) {

@@ -51,7 +51,9 @@ export function CommonKundali({
   userId,
   selectedItem,
   subUserName,
+  userMainSelected,
   datatimefunction,
+  lnaguadgevalue,
 }: CommonKundaliProps) {
   const shown = useShown();
   // The empty record before the first answer draws an empty chart.
@@ -79,7 +81,8 @@ export function CommonKundali({
           if (outcome.kind === 'failed') showToast(FAILED);
           return;
         }
-        if (current()) setRecord(outcome.data);
+        if (!current()) return;
+        setRecord(outcome.data);
         const signId = ascendantSignId(outcome.data);
         if (signId === undefined) showToast(FAILED);
         else await setJson('rashiID', signId).catch(() => showToast(FAILED));
@@ -99,15 +102,32 @@ export function CommonKundali({
   const accent = isDarkTheme ? GlobalStyles.colors.white : GlobalStyles.colors.popuptext;
   const plain = isDarkTheme ? GlobalStyles.colors.white : 'black';
   const [line1, line2] = numerologyLines(record, strings);
-  const rowProps = { navigation, moduleAccess: flags, subUserId: selectedItem, isDarkTheme };
+  const rowProps = {
+    navigation,
+    updateLandingPage,
+    moduleAccess: flags,
+    subUserId: selectedItem,
+    userId,
+    isDarkTheme,
+    lnaguadgevalue,
+  };
 
   return (
     <View
       testID="CommonKundali"
       style={{ backgroundColor: isDarkTheme ? GlobalStyles.colors.darkthemecolor : GlobalStyles.colors.white }}
     >
-      {flagsLoaded ? <PersonalizedPredictionReport {...rowProps} /> : <CommonLoader />}
-      <EssentialRecommendationCard {...rowProps} />
+      {flagsLoaded ? (
+        <PersonalizedPredictionReport
+          {...rowProps}
+          user={userId}
+          subUserName={subUserName}
+          userMainSelected={userMainSelected}
+        />
+      ) : (
+        <CommonLoader />
+      )}
+      <EssentialRecommendationCard {...rowProps} cardData={record} />
       <Text style={[styles.heading, { color: accent }]}>{strings.celestialChartUnveilingYourKundali}</Text>
       {datatimefunction}
       <View style={styles.button}>
