@@ -33,7 +33,7 @@ export function AstroDetailsComponent({ avkhada, data }: AstroDetailsComponentPr
             row={row}
             index={index}
             described={isDescribed(MODE, row.title)}
-            onPress={handleRowPress}
+            onSelect={handleRowPress}
             style={styles.row}
           />
         ))}

@@ -36,7 +36,7 @@ export function AvakhdaComponent({ avkhada, data }: AvakhdaComponentProps) {
               row={row}
               index={index}
               described={isDescribed(MODE, row.title)}
-              onPress={handleRowPress}
+              onSelect={handleRowPress}
               valueLines={2}
             />
           ))}

@@ -34,7 +34,7 @@ export function BasicDetailsComponent({ basicDetails, allBasicDetailsData }: Bas
               row={row}
               index={index}
               described={described}
-              onPress={handleRowPress}
+              onSelect={handleRowPress}
               style={dark ? styles.dark : null}
               titleStyle={dark && !described ? styles.whiteText : null}
               valueStyle={[styles.value, dark ? styles.whiteText : null]}

@@ -14,7 +14,7 @@ type DetailRowViewProps = {
   index: number;
   /** A described row shows its title in the accent with the information icon, and responds to a press. */
   described?: boolean;
-  onPress?: (row: DetailRow) => void;
+  onSelect?: (row: DetailRow) => void;
   /** Drawn before the title. */
   icon?: ReactNode;
   /** Laid over the common row look (height, width, background). */
@@ -31,7 +31,7 @@ export function DetailRowView({
   row,
   index,
   described = false,
-  onPress,
+  onSelect,
   icon,
   style,
   titleStyle,
@@ -65,7 +65,7 @@ export function DetailRowView({
     );
   }
   return (
-    <Pressable testID={testID} role="button" style={rowStyle} onPress={() => onPress?.(row)}>
+    <Pressable testID={testID} role="button" style={rowStyle} onPress={() => onSelect?.(row)}>
       {content}
     </Pressable>
   );
