@@ -40,6 +40,9 @@ export const GlobalStyles = {
     popuptext: '#730F37',
     darkthemecolor: '#1E1E1E',
     linkcolor: '#007BFF',
+    black: 'black',
+    /** The dimmed screen behind a bottom sheet. */
+    sheetBackdrop: 'rgba(0, 0, 0, 0.4)',
   },
 } as const;
 

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { wp } from '@/app/layout';
+import { ghatChakraRows } from '@/kundali/detailRows';
+import { strings } from '@/strings';
+
+import { ChakraIntro } from './ChakraIntro';
+import { DetailRowView } from './DetailRowView';
+import { DetailTable } from './DetailTable';
+import { riseSetIcon } from './rowIcons';
+
+type GhatChakraComponentProps = {
+  /** The record's birth-details block. */
+  basicDetails: unknown;
+  /** The whole kundali record. */
+  allBasicDetailsData: unknown;
+};
+
+/** Ghatchakra: the birth data, after the chakra intro; no row responds to a press. */
+export function GhatChakraComponent({ basicDetails, allBasicDetailsData }: GhatChakraComponentProps) {
+  return (
+    <View style={styles.page}>
+      <ChakraIntro label={strings.ghatachkra}>
+        <DetailTable testID="GhatChakraComponent">
+          {ghatChakraRows(basicDetails, allBasicDetailsData).map((row, index) => {
+            const icon = riseSetIcon(row.key);
+            return (
+              <DetailRowView
+                key={index}
+                row={row}
+                index={index}
+                icon={icon}
+                titleStyle={icon ? styles.riseSetTitle : styles.title}
+                valueStyle={styles.value}
+              />
+            );
+          })}
+        </DetailTable>
+      </ChakraIntro>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GlobalStyles.colors.white,
+  },
+  riseSetTitle: { flex: 0, width: wp(36), color: GlobalStyles.colors.buttonBackground },
+  title: { flex: 0, width: wp(44) },
+  value: { flex: 0, width: wp(40) },
+});

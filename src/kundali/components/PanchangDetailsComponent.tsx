@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { panchangRows, type DetailRow } from '@/kundali/detailRows';
+
+import { DetailRowView } from './DetailRowView';
+import { DetailTable } from './DetailTable';
+import { riseSetIcon } from './rowIcons';
+
+type PanchangDetailsComponentProps = {
+  /** The whole kundali record. */
+  data: unknown;
+};
+
+/** Rows whose values run long enough to need a tall row. */
+function isTall(row: DetailRow): boolean {
+  return row.key === 'meaning' || row.key === 'remedies';
+}
+
+/** Panchang Details: the panchang at birth in sections; no row responds to a press. */
+export function PanchangDetailsComponent({ data }: PanchangDetailsComponentProps) {
+  return (
+    <View style={styles.page}>
+      <DetailTable testID="PanchangDetailsComponent">
+        {panchangRows(data).map((row, index) => {
+          const icon = riseSetIcon(row.key);
+          return (
+            <DetailRowView
+              key={index}
+              row={row}
+              index={index}
+              icon={icon}
+              style={[styles.row, isTall(row) ? styles.tall : null]}
+              titleStyle={[row.heading ? styles.heading : styles.title, icon ? styles.accent : null]}
+              valueStyle={styles.value}
+            />
+          );
+        })}
+      </DetailTable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GlobalStyles.colors.white,
+  },
+  row: { height: hp(6), width: '100%' },
+  tall: { height: hp(20) },
+  heading: { flex: 0, width: wp(70), fontWeight: 'bold', textAlign: 'center' },
+  title: { flex: 0, width: wp(40) },
+  accent: { color: GlobalStyles.colors.buttonBackground },
+  value: { textAlign: 'auto' },
+});
