@@ -1,6 +1,8 @@
 import { buildBagGemstone, buildBagMagazine } from './fixtures/bag';
+import { MISSING_LIST, type KundaliGap } from './fixtures/kundali';
 import { inboxMessages, setNotifications } from './fixtures/notifications';
 import { MAIN_USER_PICTURE } from './fixtures/pictures';
+import { placeNamed } from './fixtures/places';
 import { buildSubUserProfile, familyProfiles, type SubUserProfile } from './fixtures/profiles';
 import { buildUser } from './fixtures/users';
 import type { SampleState, SampleUser } from './state';
@@ -65,10 +67,65 @@ function seedNotifications(state: SampleState, user: SampleUser) {
   return { notifications };
 }
 
+/**
+ * One more saved profile whose kundali the server is short of, beside the user's other profiles;
+ * seeding again replaces the profile an earlier seed of the same gap added.
+ */
+function seedKundaliGap(state: SampleState, user: SampleUser, gap: KundaliGap, fields: Partial<SubUserProfile>) {
+  ensureBirthProfile(user);
+  const earlier = (profile: SubUserProfile) =>
+    profile.userId === user.userId && state.kundaliGaps.get(profile.subUserId) === gap;
+  state.subUsers = state.subUsers.filter((profile) => !earlier(profile));
+  const saved = state.subUsers.filter((profile) => profile.userId === user.userId);
+  const profile = buildSubUserProfile({
+    ...fields,
+    userId: user.userId,
+    subUserId: state.nextSubUserId++,
+    value: Math.max(1, ...saved.map((entry) => entry.value)) + 1,
+    email: user.email,
+  });
+  state.subUsers.push(profile);
+  state.kundaliGaps.set(profile.subUserId, gap);
+  return { profile };
+}
+
+/**
+ * A saved profile whose kundali lacks one list of its house-order set (`MISSING_LIST`, the D-40
+ * chart), so the North chart shows its error text; everything else of it is complete.
+ */
+function seedKundaliMissingList(state: SampleState, user: SampleUser) {
+  return {
+    ...seedKundaliGap(state, user, 'missingList', {
+      name: 'Kavya Joshi',
+      gender: 'FEMALE',
+      birthDateAndTime: '04/02/1995',
+      birthTime: '09:20:00 PM',
+      birthPlace: placeNamed('Nagpur'),
+    }),
+    missingList: MISSING_LIST,
+  };
+}
+
+/**
+ * A saved profile the server has no kundali for: its record has `kundaliCharts` null (and every
+ * other field empty but the name), and its divisional and strengths records are empty too.
+ */
+function seedNoKundali(state: SampleState, user: SampleUser) {
+  return seedKundaliGap(state, user, 'noKundali', {
+    name: 'Vikram Rao',
+    gender: 'MALE',
+    birthDateAndTime: '30/07/1979',
+    birthTime: '03:05:00 AM',
+    birthPlace: placeNamed('Hyderabad'),
+  });
+}
+
 const SEEDS = {
   profiles: seedProfiles,
   bag: seedBag,
   notifications: seedNotifications,
+  kundaliMissingList: seedKundaliMissingList,
+  noKundali: seedNoKundali,
 } satisfies Record<string, (state: SampleState, user: SampleUser) => Record<string, unknown>>;
 
 export type SeedName = keyof typeof SEEDS;

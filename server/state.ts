@@ -1,4 +1,7 @@
 /** The sample server's records, kept in memory and rebuilt by a reset. */
+import type { ModuleAccessFlag } from '@/kundali/types';
+
+import type { KundaliGap } from './fixtures/kundali';
 import type { SubUserProfile } from './fixtures/profiles';
 import { buildNewUser } from './fixtures/users';
 
@@ -35,7 +38,14 @@ export type SampleState = {
   /** Pictures uploaded for profiles still to be saved, by file id. */
   files: Map<number, StoredPicture>;
   nextFileId: number;
+  /** Saved profiles whose kundali the server is short of, by sub-user id. */
+  kundaliGaps: Map<number, KundaliGap>;
+  /** The reports and predictions each profile owns, by `profileKey`; set at the first ask. */
+  moduleAccess: Map<string, Set<ModuleAccessFlag>>;
 };
+
+/** The key of one profile of one user: the main user's own profile is sub-user 0. */
+export const profileKey = (userId: number, subUserId: number): string => `${userId}:${subUserId}`;
 
 /** A shopping bag as the server sends it: the gemstones and the magazines and books in it. */
 export type SampleBag = { gemstoneResponses: Record<string, unknown>[]; magazineResponses: Record<string, unknown>[] };
@@ -63,6 +73,8 @@ export function createState(): SampleState {
     bags: new Map(),
     files: new Map(),
     nextFileId: 9001,
+    kundaliGaps: new Map(),
+    moduleAccess: new Map(),
   };
 }
 
