@@ -40,6 +40,9 @@ export const GlobalStyles = {
     popuptext: '#730F37',
     darkthemecolor: '#1E1E1E',
     linkcolor: '#007BFF',
+    chartFrameEdge: '#77003B',
+    chartFrameMiddle: '#B30058',
+    homeChartText: '#070056',
   },
 } as const;
 
