@@ -9,6 +9,8 @@ export type DrawnText = {
   anchor: string | undefined;
   fontFamily: string | undefined;
   fontSize: number | undefined;
+  /** The fill as the phone receives it: a processed colour (`processColor`). */
+  fill: unknown;
 };
 
 type SvgFont = { fontFamily?: string; fontSize?: number; textAnchor?: string };
@@ -36,6 +38,7 @@ export function drawnTexts(within: ReactTestInstance = screen.root): DrawnText[]
         anchor: font.textAnchor,
         fontFamily: font.fontFamily,
         fontSize: font.fontSize,
+        fill: (node.props.fill as { payload?: unknown } | undefined)?.payload,
       };
     });
 }
