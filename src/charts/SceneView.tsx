@@ -89,8 +89,8 @@ export function SceneView({ scene, width, height, testID }: SceneViewProps) {
           y2={gradient.y2}
           gradientUnits="userSpaceOnUse"
         >
-          {gradient.stops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+          {gradient.stops.map((stop, index) => (
+            <Stop key={index} offset={stop.offset} stopColor={stop.color} />
           ))}
         </LinearGradient>
       ))}
