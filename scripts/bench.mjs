@@ -2,7 +2,8 @@
 // with the app's navigators nested as the app nests them around empty screens), then prints for
 // each the gzip JavaScript loaded before the first screen shows, the gzip JavaScript of the whole
 // export and the median time from page load to the first screen; for this app also the time to
-// the signed-in home page with a stored token; and this app's figures against the baselines'.
+// the signed-in home page with a stored token; and this app's figures against the baselines'. Last,
+// the time to build the North chart's scene for each chart type, against one frame.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { exportBaseline } from './bench/apps.mjs';
 import { measureLoad } from './bench/page.mjs';
 import { serveFiles, serveWithSampleServer } from './bench/servers.mjs';
-import { ensureInstalled, exportWeb, root } from './setup.mjs';
+import { bin, ensureInstalled, exportWeb, root, run } from './setup.mjs';
 
 const RUNS = 7;
 // This app's first-load JavaScript and time to the start screen should each stay within this
@@ -178,3 +179,6 @@ if (results.home.fallbacks) {
 }
 if (notes.length) console.log(`\n${notes.map((note) => `- ${note}`).join('\n')}`);
 if (Object.values(results).some((result) => result.error)) process.exitCode = 1;
+
+// The chart's scene is plain data, so it is timed in Node, without the browser.
+run(bin('tsx'), [join(root, 'scripts', 'bench', 'northChart.ts')]);

@@ -43,6 +43,9 @@ export const GlobalStyles = {
     black: 'black',
     /** The dimmed screen behind a bottom sheet. */
     sheetBackdrop: 'rgba(0, 0, 0, 0.4)',
+    chartFrameEdge: '#77003B',
+    chartFrameMiddle: '#B30058',
+    homeChartText: '#070056',
   },
 } as const;
 

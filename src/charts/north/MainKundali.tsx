@@ -1,22 +1,49 @@
-import type { HouseOrderLists } from '@/charts/props';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hp, wp } from '@/app/layout';
+import { chartFont } from '@/charts/chartFont';
+import { SceneView } from '@/charts/SceneView';
+import { strings } from '@/strings';
+
+import { northInputsPresent } from './guard';
+import { northScene, type NorthChartInputs } from './northScene';
 
 /** What the chart tab hands the North chart: the chart choice, the record and the 23 house-order lists. */
-export type MainKundaliProps = HouseOrderLists & {
+export type MainKundaliProps = NorthChartInputs & {
   /** The planet rows of the record; taken and not read. */
   cardData?: unknown;
-  /** The chart code of the picked chart type; 0 until the chart list is read. */
-  lganChart: unknown;
-  /** Printed in the middle of the header; 0 until the chart list is read. */
-  symbol: unknown;
-  /** The "Other Chart" override: 100, 200, 300, 400, or the empty list for none. */
-  dummyData: unknown;
-  /** The whole kundali record. */
-  rashi: unknown;
   /** The host's loading flag; taken and not read. */
   isLoading?: unknown;
 };
 
-/** The North-style chart of the picked chart type. */
-export function MainKundali(_props: MainKundaliProps) {
-  return null;
+function NorthChart(props: MainKundaliProps) {
+  if (!northInputsPresent(props)) {
+    return (
+      <View testID="MainKundali" style={styles.error}>
+        <Text testID="kundali-error" style={styles.errorText}>
+          {strings.kundalierror}
+        </Text>
+      </View>
+    );
+  }
+  const labels = {
+    mainrashi: strings.mainrashi,
+    accendent: strings.accendent,
+    retogated: strings.retogated,
+    combust: strings.combust,
+  };
+  return (
+    <View testID="MainKundali">
+      <SceneView testID="north-chart" scene={northScene(props, labels, chartFont)} width={wp(120)} height={hp(67)} />
+    </View>
+  );
 }
+
+/** The North-style chart of the picked chart type, drawn again only when an input changes. */
+export const MainKundali = memo(NorthChart);
+
+const styles = StyleSheet.create({
+  error: { marginTop: hp(45) },
+  errorText: { fontFamily: chartFont },
+});

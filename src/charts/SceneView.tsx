@@ -1,0 +1,100 @@
+import Svg, { Circle, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+import type { Paint, Scene, SceneItem, Stroke } from './scene';
+
+type SceneViewProps = {
+  scene: Scene;
+  width: number;
+  height: number;
+  testID?: string;
+};
+
+type StrokeProps = { stroke?: string; strokeWidth?: number; strokeDasharray?: number[]; shapeRendering?: string };
+
+function paint(value: Paint | undefined): string {
+  if (value === undefined) return 'none';
+  return typeof value === 'string' ? value : `url(#${value.gradient})`;
+}
+
+/**
+ * The outline props of a shape. `shapeRendering` is not in the library's types; the browser build
+ * hands it to the SVG element and the phone draws without it.
+ */
+function strokeProps({ stroke, strokeWidth, strokeDasharray, shapeRendering }: Stroke): StrokeProps {
+  return {
+    ...(stroke === undefined ? null : { stroke }),
+    ...(strokeWidth === undefined ? null : { strokeWidth }),
+    ...(strokeDasharray === undefined ? null : { strokeDasharray: [...strokeDasharray] }),
+    ...(shapeRendering === undefined ? null : { shapeRendering }),
+  };
+}
+
+function drawItem(item: SceneItem, key: number) {
+  switch (item.kind) {
+    case 'rect':
+      return (
+        <Rect
+          key={key}
+          x={item.x}
+          y={item.y}
+          width={item.width}
+          height={item.height}
+          fill={paint(item.fill)}
+          {...strokeProps(item)}
+        />
+      );
+    case 'line':
+      return <Line key={key} x1={item.x1} y1={item.y1} x2={item.x2} y2={item.y2} {...strokeProps(item)} />;
+    case 'circle':
+      return <Circle key={key} cx={item.cx} cy={item.cy} r={item.r} fill={paint(item.fill)} {...strokeProps(item)} />;
+    case 'path':
+      return <Path key={key} d={item.d} fill={paint(item.fill)} {...strokeProps(item)} />;
+    case 'text':
+      return (
+        <SvgText
+          key={key}
+          x={item.x}
+          y={item.y}
+          textAnchor={item.anchor}
+          fontSize={item.size}
+          fontFamily={item.fontFamily}
+          fill={item.fill}
+          transform={item.transform}
+        >
+          {item.text}
+        </SvgText>
+      );
+  }
+}
+
+/** Draws a chart scene into a canvas of the given size, its view box fitted uniformly and centred. */
+export function SceneView({ scene, width, height, testID }: SceneViewProps) {
+  const { minX, minY, width: boxWidth, height: boxHeight } = scene.viewBox;
+  return (
+    <Svg
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox={`${minX} ${minY} ${boxWidth} ${boxHeight}`}
+      preserveAspectRatio="xMidYMid meet"
+    >
+      {/* Gradients draw nothing themselves; the library's browser types give its Defs no children. */}
+      {(scene.gradients ?? []).map((gradient) => (
+        <LinearGradient
+          key={gradient.id}
+          id={gradient.id}
+          x1={gradient.x1}
+          y1={gradient.y1}
+          x2={gradient.x2}
+          y2={gradient.y2}
+          gradientUnits="userSpaceOnUse"
+        >
+          {gradient.stops.map((stop, index) => (
+            <Stop key={index} offset={stop.offset} stopColor={stop.color} />
+          ))}
+        </LinearGradient>
+      ))}
+      {scene.items.map(drawItem)}
+    </Svg>
+  );
+}

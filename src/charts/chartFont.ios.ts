@@ -1,0 +1,2 @@
+/** The font family of every chart text on iOS. */
+export const chartFont = 'Helvetica';
