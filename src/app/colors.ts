@@ -40,6 +40,10 @@ export const GlobalStyles = {
     popuptext: '#730F37',
     darkthemecolor: '#1E1E1E',
     linkcolor: '#007BFF',
+    black: 'black',
+    nameBand: '#3D021F',
+    tableStripe: '#F6F5F5',
+    dotInactive: 'gray',
   },
 } as const;
 
