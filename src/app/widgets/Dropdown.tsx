@@ -36,7 +36,7 @@ export function Dropdown<Value>({ testID, options, value, onChange, style }: Dro
         onPress={() => setOpen((now) => !now)}
         style={[styles.box, style]}
       >
-        <Text style={styles.chosen} numberOfLines={1}>
+        <Text testID={`${testID}-value`} style={styles.chosen} numberOfLines={1}>
           {chosen?.label ?? ''}
         </Text>
         <MaterialIcons

@@ -71,7 +71,7 @@ export const KundaliSlider = memo(function KundaliSlider({ cardData }: KundaliSl
       </View>
       <View style={styles.arrows}>
         <Pressable
-          testID="planet-page-left"
+          testID="planet-arrow-left"
           accessibilityRole="button"
           disabled={page === 1}
           onPress={toggleTable}
@@ -80,7 +80,7 @@ export const KundaliSlider = memo(function KundaliSlider({ cardData }: KundaliSl
           <AntDesign name="left" size={20} color={page === 2 ? active : idle} />
         </Pressable>
         <Pressable
-          testID="planet-page-right"
+          testID="planet-arrow-right"
           accessibilityRole="button"
           disabled={page === 2}
           onPress={toggleTable}
