@@ -46,6 +46,9 @@ export const GlobalStyles = {
     chartFrameEdge: '#77003B',
     chartFrameMiddle: '#B30058',
     homeChartText: '#070056',
+    nameBand: '#3D021F',
+    tableStripe: '#F6F5F5',
+    dotInactive: 'gray',
   },
 } as const;
 

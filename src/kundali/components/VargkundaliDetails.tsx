@@ -1,0 +1,147 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
+import { vargLayout, type D3Row, type NatureRow, type VargDetailsProps } from '@/kundali/chartTab';
+import { strings } from '@/strings';
+
+/** The line shown where the server sent no details for the chart. */
+export function MissingDetails() {
+  return (
+    <Text testID="varg-missing" style={styles.missing}>
+      {strings.vargdataerror}
+    </Text>
+  );
+}
+
+type DescriptionCardProps = {
+  title: string;
+  /** Null shows the not-available line. */ text: string | null;
+  testID: string;
+};
+
+/** A raised white card with a title line and a text. */
+export function DescriptionCard({ title, text, testID }: DescriptionCardProps) {
+  return (
+    <View testID={testID} style={styles.card}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {text === null ? <MissingDetails /> : <Text style={styles.cardText}>{text}</Text>}
+    </View>
+  );
+}
+
+const stripe = (index: number) => (index % 2 === 0 ? styles.stripeOdd : styles.stripeEven);
+
+function NatureTable({ rows, tall }: { rows: NatureRow[]; tall: boolean }) {
+  const table = (
+    <>
+      {rows.map((row, index) => (
+        <View key={index} testID="nature-row" style={[styles.natureRow, tall && styles.wideRow, stripe(index)]}>
+          <Text style={[styles.cell, styles.cellWidth]}>{row.planet}</Text>
+          <Text style={[styles.cell, styles.natureCell]}>{row.nature}</Text>
+        </View>
+      ))}
+    </>
+  );
+  return (
+    <View testID="nature-table" style={[styles.box, tall && styles.tallNature]}>
+      <View style={[styles.headerRow, styles.natureHeader]}>
+        <Text style={[styles.header, styles.cellWidth]}>{strings.planet}</Text>
+        <Text style={[styles.header, styles.cellWidth, styles.shiftRight2]}>{strings.nature}</Text>
+      </View>
+      {tall ? <ScrollView nestedScrollEnabled>{table}</ScrollView> : table}
+    </View>
+  );
+}
+
+function D3Table({ rows }: { rows: D3Row[] }) {
+  return (
+    <View testID="d3-table" style={[styles.box, styles.tallD3]}>
+      <View style={[styles.headerRow, styles.d3Header]}>
+        <Text style={[styles.header, styles.cellWidth]}>{strings.planet}</Text>
+        <Text style={[styles.header, styles.cellWidth, styles.shiftLeft2]}>{strings.dthree}</Text>
+        <Text style={[styles.header, styles.cellWidth, styles.shiftRight3]}>{strings.vargkundalilord}</Text>
+        <Text style={[styles.header, styles.cellWidth]}>{strings.vargkundaliremarks}</Text>
+      </View>
+      <ScrollView nestedScrollEnabled>
+        {rows.map((row, index) => (
+          <View key={index} testID="d3-row" style={[styles.d3Row, stripe(index)]}>
+            <Text style={[styles.cell, styles.cellWidth]}>{row.planetName}</Text>
+            <Text style={[styles.cell, styles.cellWidth]}>{row.d3ChartType}</Text>
+            <Text style={[styles.cell, styles.cellWidth, styles.shiftLeft3]}>{row.lord}</Text>
+            <Text style={[styles.cell, styles.cellWidth, styles.shiftLeft3]}>{row.remarks}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** What the server says about the picked divisional chart: its description, hora cards and tables. */
+export const VargkundaliDetails = memo(function VargkundaliDetails(props: VargDetailsProps) {
+  const layout = vargLayout(props);
+  if (layout.missing) return <MissingDetails />;
+  const title = typeof props.displayname === 'string' ? props.displayname : '';
+  return (
+    <View testID="VargkundaliDetails" style={styles.details}>
+      {layout.hora.map((entry, index) => (
+        <DescriptionCard key={index} testID="hora-card" title={entry.title} text={entry.text} />
+      ))}
+      {layout.card !== null ? <DescriptionCard testID="varg-description" title={title} text={layout.card} /> : null}
+      {layout.nature ? <NatureTable rows={layout.nature} tall={layout.tall} /> : null}
+      {layout.d3 ? <D3Table rows={layout.d3} /> : null}
+    </View>
+  );
+});
+
+const RULE = { borderBottomWidth: 1, borderBottomColor: GlobalStyles.colors.avakhadaBorder };
+const ROW = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', ...RULE } as const;
+
+const styles = StyleSheet.create({
+  details: { alignItems: 'center' },
+  missing: { textAlign: 'center', color: GlobalStyles.colors.popuptext, marginVertical: hp(2) },
+  card: {
+    width: wp(92),
+    alignSelf: 'center',
+    backgroundColor: GlobalStyles.colors.white,
+    borderRadius: 10,
+    padding: wp(3),
+    marginVertical: hp(1),
+    elevation: 5,
+    shadowColor: GlobalStyles.colors.black,
+    shadowOffset: { width: 1, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+  },
+  cardTitle: { ...typography.body(hp(1.7), '500'), color: GlobalStyles.colors.tapbackGoround },
+  cardText: { ...typography.body(hp(1.6), '400'), color: GlobalStyles.colors.tapbackGoround, marginTop: hp(0.5) },
+  box: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: GlobalStyles.colors.white,
+    borderWidth: 0.5,
+    borderColor: GlobalStyles.colors.buttonBackground,
+    marginVertical: hp(1),
+    overflow: 'hidden',
+  },
+  tallNature: { height: hp(60) },
+  tallD3: { height: hp(81) },
+  headerRow: { ...ROW, width: wp(95) },
+  natureHeader: { height: hp(5) },
+  d3Header: { height: hp(7) },
+  natureRow: { ...ROW, width: wp(100), height: hp(7) },
+  wideRow: { width: wp(106) },
+  d3Row: { ...ROW, width: wp(100), height: hp(6.3) },
+  stripeOdd: { backgroundColor: GlobalStyles.colors.white },
+  stripeEven: { backgroundColor: GlobalStyles.colors.tableStripe },
+  header: { ...typography.label(hp(1.9)), color: GlobalStyles.colors.buttonBackground, textAlign: 'center' },
+  cell: { ...typography.body(hp(1.8)), color: GlobalStyles.colors.black, textAlign: 'center' },
+  cellWidth: { width: wp(20) },
+  natureCell: { width: wp(30) },
+  shiftRight2: { marginLeft: wp(2) },
+  shiftRight3: { marginLeft: wp(3) },
+  shiftLeft2: { marginLeft: -wp(2) },
+  shiftLeft3: { marginLeft: -wp(3) },
+});
