@@ -80,5 +80,6 @@ export function chartSetFor(style: ChartStyle, code: unknown, dummyData: unknown
 export function headerSymbol(symbol: unknown, dummyData: unknown): string {
   const override = overrideOf(dummyData);
   if (override !== null) return OVERRIDES[override].symbol;
-  return typeof symbol === 'string' || typeof symbol === 'number' ? String(symbol) : '';
+  if (typeof symbol === 'number') return Number.isFinite(symbol) ? String(symbol) : '';
+  return typeof symbol === 'string' ? symbol : '';
 }

@@ -77,6 +77,7 @@ describe('the chart-code table', () => {
     expect(headerSymbol(0, [])).toBe('0');
     expect(headerSymbol(undefined, [])).toBe('');
     expect(headerSymbol({}, [])).toBe('');
+    expect(headerSymbol(Number.NaN, [])).toBe('');
   });
 });
 

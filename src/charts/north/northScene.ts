@@ -98,11 +98,9 @@ export function northScene(inputs: NorthChartInputs, labels: NorthLabels, fontFa
   };
 
   const details = record(inputs.rashi);
-  // A non-finite symbol would print as "NaN" or "Infinity".
-  const symbol = typeof inputs.symbol === 'number' && !Number.isFinite(inputs.symbol) ? '' : inputs.symbol;
   const ascendantX = firstLayout && details.ascendant === 'Sagittarius' ? 215 : 230;
   write(40, 16, `${labels.mainrashi} ${printable(details.rashi)}`, 'start', SMALL, ACCENT);
-  write(188, 16, headerSymbol(symbol, inputs.dummyData), 'middle', SMALL, ACCENT);
+  write(188, 16, headerSymbol(inputs.symbol, inputs.dummyData), 'middle', SMALL, ACCENT);
   write(ascendantX, 16, `${labels.accendent} ${printable(details.ascendant)}`, 'start', SMALL, ACCENT);
 
   const entries = chosenEntries(inputs);
