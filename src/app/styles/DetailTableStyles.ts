@@ -47,6 +47,8 @@ export const DetailTableStyles = StyleSheet.create({
     textAlign: 'justify',
     fontSize: hp(1.8),
   },
+  /** A column of its given width, narrowed only where the row lacks room (on every platform alike). */
+  fixedColumn: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   columnRowTxtForGhatChakra: { width: wp(40), textAlign: 'justify', fontSize: hp(1.8) },
   imageContainer: { width: wp(80), height: wp(80), alignItems: 'center', justifyContent: 'center' },
   completedImageContainer: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
 import { basicDetailsRows, isDescribed, type SheetMode } from '@/kundali/detailRows';
 
 import { CommonBottomSheet } from './CommonBottomSheet';
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalStyles.colors.white,
   },
   dark: { backgroundColor: GlobalStyles.colors.darkthemecolor },
-  value: { flex: 0, width: wp(44) },
+  value: { ...DetailTableStyles.fixedColumn, width: wp(44) },
   whiteText: { color: GlobalStyles.colors.white },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { wp } from '@/app/layout';
+import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
 import { ghatChakraRows } from '@/kundali/detailRows';
 import { strings } from '@/strings';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GlobalStyles.colors.white,
   },
-  riseSetTitle: { flex: 0, width: wp(36), color: GlobalStyles.colors.buttonBackground },
-  title: { flex: 0, width: wp(44) },
-  value: { flex: 0, width: wp(40) },
+  riseSetTitle: { ...DetailTableStyles.fixedColumn, width: wp(36), color: GlobalStyles.colors.buttonBackground },
+  title: { ...DetailTableStyles.fixedColumn, width: wp(44) },
+  value: { ...DetailTableStyles.fixedColumn, width: wp(40) },
 });

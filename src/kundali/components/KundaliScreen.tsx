@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
   // Above the drawing, so that an open list lies over it.
   pickers: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(2), zIndex: 10 },
   picker: { width: wp(35.5), height: hp(5) },
-  drawing: { width: wp(98), alignSelf: 'center', marginTop: hp(6) },
+  // The drawings are wider than the box; centred, they lose only the margins around their frames.
+  drawing: { width: wp(98), alignSelf: 'center', alignItems: 'center', marginTop: hp(6) },
   card: {
     width: wp(92),
     alignSelf: 'center',

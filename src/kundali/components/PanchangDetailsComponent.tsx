@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
 import { panchangRows, type DetailRow } from '@/kundali/detailRows';
 
 import { DetailRowView } from './DetailRowView';
@@ -22,7 +23,7 @@ function isTall(row: DetailRow): boolean {
 export function PanchangDetailsComponent({ data }: PanchangDetailsComponentProps) {
   return (
     <View style={styles.page}>
-      <DetailTable testID="PanchangDetailsComponent">
+      <DetailTable testID="PanchangDetailsComponent" style={styles.card}>
         {panchangRows(data).map((row, index) => {
           const icon = riseSetIcon(row.key);
           return (
@@ -50,10 +51,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GlobalStyles.colors.white,
   },
-  row: { height: hp(6), width: '100%' },
+  // A fixed width: sized by its rows, the card would grow past the screen.
+  card: { width: wp(90) },
+  row: { height: hp(6), width: wp(89) },
   tall: { height: hp(20) },
-  heading: { flex: 0, width: wp(70), fontWeight: 'bold', textAlign: 'center' },
-  title: { flex: 0, width: wp(40) },
+  heading: { ...DetailTableStyles.fixedColumn, width: wp(70), fontWeight: 'bold', textAlign: 'center' },
+  title: { ...DetailTableStyles.fixedColumn, width: wp(40) },
   accent: { color: GlobalStyles.colors.buttonBackground },
   value: { textAlign: 'auto' },
 });
