@@ -3,13 +3,15 @@
 // each the gzip JavaScript loaded before the first screen shows, the gzip JavaScript of the whole
 // export and the median time from page load to the first screen; for this app also the time to
 // the signed-in home page with a stored token; and this app's figures against the baselines'. Last,
-// the time to build the North chart's scene for each chart type, against one frame.
+// the time to switch the chart tab to another chart type and draw it in the browser, and the time
+// to build the North chart's scene for each chart type, against one frame.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportBaseline } from './bench/apps.mjs';
+import { measureChartSwitch } from './bench/chartSwitch.mjs';
 import { measureLoad } from './bench/page.mjs';
 import { serveFiles, serveWithSampleServer } from './bench/servers.mjs';
 import { bin, ensureInstalled, exportWeb, root, run } from './setup.mjs';
@@ -78,6 +80,7 @@ builds[2].dist = exportBaseline(out, 'navigator');
 const servers = [];
 let browser;
 let results;
+let chartSwitch;
 try {
   // This app is served by the sample server, so that what it asks for at start-up is answered.
   const sample = await serveWithSampleServer(builds[0].dist);
@@ -110,6 +113,10 @@ try {
     ],
     RUNS,
   );
+  console.log('\nSwitching the chart type of a full kundali 20 times...');
+  chartSwitch = await measureChartSwitch(browser, sample, SIGNED_IN_USER).catch((error) => ({
+    error: error instanceof Error ? error.message.split('\n')[0] : String(error),
+  }));
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
@@ -179,6 +186,15 @@ if (results.home.fallbacks) {
 }
 if (notes.length) console.log(`\n${notes.map((note) => `- ${note}`).join('\n')}`);
 if (Object.values(results).some((result) => result.error)) process.exitCode = 1;
+
+if (Array.isArray(chartSwitch)) {
+  const switchMs = median(chartSwitch);
+  console.log(
+    `\nChart type switched and drawn, press to next painted frame: ${switchMs.toFixed(1)} ms, median of ${chartSwitch.length} (one frame is 16.7 ms)`,
+  );
+} else if (chartSwitch) {
+  console.log(`\nChart type switch could not be timed: ${chartSwitch.error}`);
+}
 
 // The chart's scene is plain data, so it is timed in Node, without the browser.
 run(bin('tsx'), [join(root, 'scripts', 'bench', 'northChart.ts')]);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
@@ -19,21 +19,37 @@ type DropdownProps<Value> = {
   style?: StyleProp<ViewStyle>;
 };
 
+type Anchor = { x: number; y: number; width: number; height: number };
+
 /**
  * A box showing the chosen entry and an arrow; a press opens the entries below it, over what
- * follows, and picking one closes them.
+ * follows, and picking one or a tap outside closes them. The open list lies in a modal layer:
+ * on Android a touch outside a view's own bounds never reaches its children.
  */
 export function Dropdown<Value>({ testID, options, value, onChange, style }: DropdownProps<Value>) {
-  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const box = useRef<View>(null);
   const chosen = options.find((option) => Object.is(option.value, value));
+  const open = anchor !== null;
+
+  const toggle = () => {
+    if (open) {
+      setAnchor(null);
+      return;
+    }
+    // Opens at once; the list moves under the box when the box has been measured.
+    setAnchor({ x: 0, y: 0, width: 0, height: 0 });
+    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
 
   return (
-    <View style={[styles.wrap, open && styles.raised]}>
+    <View>
       <Pressable
+        ref={box}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((now) => !now)}
+        onPress={toggle}
         style={[styles.box, style]}
       >
         <Text testID={`${testID}-value`} style={styles.chosen} numberOfLines={1}>
@@ -45,32 +61,36 @@ export function Dropdown<Value>({ testID, options, value, onChange, style }: Dro
           color={GlobalStyles.colors.buttonBackground}
         />
       </Pressable>
-      {open ? (
-        <ScrollView testID={`${testID}-list`} style={styles.list} nestedScrollEnabled>
-          {options.map((option) => (
-            <Pressable
-              key={option.key}
-              testID={option.testID}
-              accessibilityRole="button"
-              onPress={() => {
-                setOpen(false);
-                onChange(option);
-              }}
-              style={[styles.option, option === chosen && styles.optionChosen]}
-            >
-              <Text style={styles.optionText}>{option.label}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setAnchor(null)}>
+        <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} />
+        {anchor ? (
+          <ScrollView
+            testID={`${testID}-list`}
+            style={[styles.list, { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width || undefined }]}
+            nestedScrollEnabled
+          >
+            {options.map((option) => (
+              <Pressable
+                key={option.key}
+                testID={option.testID}
+                accessibilityRole="button"
+                onPress={() => {
+                  setAnchor(null);
+                  onChange(option);
+                }}
+                style={[styles.option, option === chosen && styles.optionChosen]}
+              >
+                <Text style={styles.optionText}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'relative' },
-  // The open list lies over the content that follows the box.
-  raised: { zIndex: 10, elevation: 10 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,9 +108,7 @@ const styles = StyleSheet.create({
   },
   list: {
     position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
+    minWidth: wp(35.5),
     maxHeight: hp(60),
     backgroundColor: GlobalStyles.colors.white,
     borderWidth: 1,
