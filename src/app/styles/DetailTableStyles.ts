@@ -16,6 +16,14 @@ export function stripeColor(index: number): string {
 
 /** The kundali detail tables, their description sheet and the plain page background of several tabs. */
 export const DetailTableStyles = StyleSheet.create({
+  /** The page of a kundali detail tab: the whole tab, its card centred. */
+  tablePage: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GlobalStyles.colors.white,
+  },
   scene: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   topStyle: { height: hp(0.1) },
   mainContainer: {

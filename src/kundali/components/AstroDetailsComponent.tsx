@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
 import { astroDetailsRows, isDescribed, type SheetMode } from '@/kundali/detailRows';
 
 import { CommonBottomSheet } from './CommonBottomSheet';
@@ -25,7 +25,7 @@ export function AstroDetailsComponent({ avkhada, data }: AstroDetailsComponentPr
   const { sheet, selectedRow, handleRowPress } = useRowSheet(MODE);
 
   return (
-    <View style={styles.page}>
+    <View style={DetailTableStyles.tablePage}>
       <DetailTable testID="AstroDetailsComponent" style={styles.card}>
         {astroDetailsRows(avkhada, data).map((row, index) => (
           <DetailRowView
@@ -44,13 +44,6 @@ export function AstroDetailsComponent({ avkhada, data }: AstroDetailsComponentPr
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GlobalStyles.colors.white,
-  },
   card: { width: wp(90) },
   // As wide as the card allows; the card stands inside the screen's margins.
   row: { height: hp(5.3), width: '100%' },

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { hp } from '@/app/layout';
+import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
 import { avakhadaRows, isDescribed, type SheetMode } from '@/kundali/detailRows';
 import { strings } from '@/strings';
 
@@ -27,7 +27,7 @@ export function AvakhdaComponent({ avkhada, data }: AvakhdaComponentProps) {
   const { sheet, selectedRow, handleRowPress } = useRowSheet(MODE);
 
   return (
-    <View style={styles.page}>
+    <View style={DetailTableStyles.tablePage}>
       <ChakraIntro label={strings.avakhdachakra}>
         <DetailTable testID="AvakhdaComponent">
           {avakhadaRows(avkhada, data).map((row, index) => (
@@ -46,13 +46,3 @@ export function AvakhdaComponent({ avkhada, data }: AvakhdaComponentProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GlobalStyles.colors.white,
-  },
-});

@@ -25,7 +25,7 @@ export function BasicDetailsComponent({ basicDetails, allBasicDetailsData }: Bas
   const { sheet, selectedRow, handleRowPress } = useRowSheet(MODE);
 
   return (
-    <View style={[styles.page, dark ? styles.dark : null]}>
+    <View style={[DetailTableStyles.tablePage, dark ? styles.dark : null]}>
       <DetailTable testID="BasicDetailsComponent" style={dark ? styles.dark : null}>
         {basicDetailsRows(basicDetails, allBasicDetailsData).map((row, index) => {
           const described = isDescribed(MODE, row.title);
@@ -50,13 +50,6 @@ export function BasicDetailsComponent({ basicDetails, allBasicDetailsData }: Bas
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GlobalStyles.colors.white,
-  },
   dark: { backgroundColor: GlobalStyles.colors.darkthemecolor },
   value: { ...DetailTableStyles.fixedColumn, width: wp(44) },
   whiteText: { color: GlobalStyles.colors.white },

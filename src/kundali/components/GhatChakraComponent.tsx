@@ -21,7 +21,7 @@ type GhatChakraComponentProps = {
 /** Ghatchakra: the birth data, after the chakra intro; no row responds to a press. */
 export function GhatChakraComponent({ basicDetails, allBasicDetailsData }: GhatChakraComponentProps) {
   return (
-    <View style={styles.page}>
+    <View style={DetailTableStyles.tablePage}>
       <ChakraIntro label={strings.ghatachkra}>
         <DetailTable testID="GhatChakraComponent">
           {ghatChakraRows(basicDetails, allBasicDetailsData).map((row, index) => {
@@ -44,13 +44,6 @@ export function GhatChakraComponent({ basicDetails, allBasicDetailsData }: GhatC
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GlobalStyles.colors.white,
-  },
   riseSetTitle: { ...DetailTableStyles.fixedColumn, width: wp(36), color: GlobalStyles.colors.buttonBackground },
   title: { ...DetailTableStyles.fixedColumn, width: wp(44) },
   value: { ...DetailTableStyles.fixedColumn, width: wp(40) },

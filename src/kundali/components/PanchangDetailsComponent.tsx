@@ -22,7 +22,7 @@ function isTall(row: DetailRow): boolean {
 /** Panchang Details: the panchang at birth in sections; no row responds to a press. */
 export function PanchangDetailsComponent({ data }: PanchangDetailsComponentProps) {
   return (
-    <View style={styles.page}>
+    <View style={DetailTableStyles.tablePage}>
       <DetailTable testID="PanchangDetailsComponent" style={styles.card}>
         {panchangRows(data).map((row, index) => {
           const icon = riseSetIcon(row.key);
@@ -44,13 +44,6 @@ export function PanchangDetailsComponent({ data }: PanchangDetailsComponentProps
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GlobalStyles.colors.white,
-  },
   // A fixed width: sized by its rows, the card would grow past the screen.
   card: { width: wp(90) },
   row: { height: hp(6), width: wp(89) },
