@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { hp, wp } from '@/app/layout';
+import { chartFont } from '@/charts/chartFont';
+import { SceneView } from '@/charts/SceneView';
+import { signChartLabels, type SignChartProps } from '@/charts/south/signChart';
+
+import { eastScene } from './eastScene';
+
+function EastChart(props: SignChartProps) {
+  return (
+    <View testID="EastStyleChart">
+      <SceneView
+        testID="east-chart"
+        scene={eastScene(props, signChartLabels(), chartFont)}
+        width={wp(110)}
+        height={hp(67)}
+      />
+    </View>
+  );
+}
+
+/** The East-style chart, drawn again only when an input changes. */
+export const EastStyleChart = memo(EastChart);
