@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hp, wp } from '@/app/layout';
 import { chartFont } from '@/charts/chartFont';
@@ -10,7 +10,7 @@ import { eastScene } from './eastScene';
 
 function EastChart(props: SignChartProps) {
   return (
-    <View testID="EastStyleChart">
+    <View testID="EastStyleChart" style={styles.centred}>
       <SceneView
         testID="east-chart"
         scene={eastScene(props, signChartLabels(), chartFont)}
@@ -23,3 +23,6 @@ function EastChart(props: SignChartProps) {
 
 /** The East-style chart, drawn again only when an input changes. */
 export const EastStyleChart = memo(EastChart);
+
+// The canvas is wider than the box the chart tab gives it; it overflows that box evenly on both sides.
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hp, wp } from '@/app/layout';
 import { chartFont } from '@/charts/chartFont';
@@ -10,7 +10,7 @@ import { southScene } from './southScene';
 
 function SouthChart(props: SignChartProps) {
   return (
-    <View testID="NorthStyleChart">
+    <View testID="NorthStyleChart" style={styles.centred}>
       <SceneView
         testID="south-chart"
         scene={southScene(props, signChartLabels(), chartFont)}
@@ -23,3 +23,6 @@ function SouthChart(props: SignChartProps) {
 
 /** The South-style chart (named North for the chart tab), drawn again only when an input changes. */
 export const NorthStyleChart = memo(SouthChart);
+
+// The canvas is wider than the box the chart tab gives it; it overflows that box evenly on both sides.
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
