@@ -45,6 +45,8 @@ export const GlobalStyles = {
     sheetBackdrop: 'rgba(0, 0, 0, 0.4)',
     chartFrameEdge: '#77003B',
     chartFrameMiddle: '#B30058',
+    /** The solid background of the South chart. */
+    southChartFrame: '#780C37',
     homeChartText: '#070056',
     nameBand: '#3D021F',
     tableStripe: '#F6F5F5',

@@ -1,5 +1,7 @@
+import { EastStyleChart } from '@/charts/east/EastStyleChart';
 import { MainKundali } from '@/charts/north/MainKundali';
 import { houseOrderLists, signOrderLists, type HouseOrderLists, type SignOrderLists } from '@/charts/props';
+import { NorthStyleChart } from '@/charts/south/NorthStyleChart';
 import type { ChartStyle } from '@/charts/types';
 
 /** What every style's drawing takes besides its lists. */
@@ -24,15 +26,7 @@ export type CyclicChartProps = ChartChoiceProps &
   HouseListsButTwo &
   Pick<SignOrderLists, 'soutandeastchalitchart' | 'eastandsoutdfourty'>;
 
-// The south, east and cyclic drawings are mounted here as they are built.
-function NorthStyleChart(_props: SignOrderChartProps) {
-  return null;
-}
-
-function EastStyleChart(_props: SignOrderChartProps) {
-  return null;
-}
-
+// The cyclic drawing is mounted here when it is built.
 function CyclicStyleChart(_props: CyclicChartProps) {
   return null;
 }

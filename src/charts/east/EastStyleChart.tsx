@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hp, wp } from '@/app/layout';
+import { chartFont } from '@/charts/chartFont';
+import { SceneView } from '@/charts/SceneView';
+import { signChartLabels, type SignChartProps } from '@/charts/south/signChart';
+
+import { eastScene } from './eastScene';
+
+function EastChart(props: SignChartProps) {
+  return (
+    <View testID="EastStyleChart" style={styles.centred}>
+      <SceneView
+        testID="east-chart"
+        scene={eastScene(props, signChartLabels(), chartFont)}
+        width={wp(110)}
+        height={hp(67)}
+      />
+    </View>
+  );
+}
+
+/** The East-style chart, drawn again only when an input changes. */
+export const EastStyleChart = memo(EastChart);
+
+// The canvas is wider than the box the chart tab gives it; it overflows that box evenly on both sides.
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
