@@ -1,6 +1,7 @@
 import { MainKundali } from '@/charts/north/MainKundali';
 import { houseOrderLists, signOrderLists, type HouseOrderLists, type SignOrderLists } from '@/charts/props';
 import type { ChartStyle } from '@/charts/types';
+import { CyclicStyleChart } from '@/charts/wheel/CyclicStyleChart';
 
 /** What every style's drawing takes besides its lists. */
 export type ChartChoiceProps = {
@@ -30,10 +31,6 @@ function NorthStyleChart(_props: SignOrderChartProps) {
 }
 
 function EastStyleChart(_props: SignOrderChartProps) {
-  return null;
-}
-
-function CyclicStyleChart(_props: CyclicChartProps) {
   return null;
 }
 
