@@ -182,3 +182,4 @@ if (Object.values(results).some((result) => result.error)) process.exitCode = 1;
 
 // The chart's scene is plain data, so it is timed in Node, without the browser.
 run(bin('tsx'), [join(root, 'scripts', 'bench', 'northChart.ts')]);
+run(bin('tsx'), [join(root, 'scripts', 'bench', 'wheelChart.ts')]);
