@@ -199,3 +199,4 @@ if (Array.isArray(chartSwitch)) {
 // The chart's scene is plain data, so it is timed in Node, without the browser.
 run(bin('tsx'), [join(root, 'scripts', 'bench', 'northChart.ts')]);
 run(bin('tsx'), [join(root, 'scripts', 'bench', 'signOrderCharts.ts')]);
+run(bin('tsx'), [join(root, 'scripts', 'bench', 'wheelChart.ts')]);

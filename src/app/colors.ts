@@ -51,6 +51,10 @@ export const GlobalStyles = {
     nameBand: '#3D021F',
     tableStripe: '#F6F5F5',
     dotInactive: 'gray',
+    /** The zodiac wheel's sign and nakshatra rings, and the texts of its header and legend. */
+    wheelRing: '#931755',
+    /** The zodiac wheel's inner disc under the degree marks. */
+    wheelDisc: '#AE285D',
   },
 } as const;
 

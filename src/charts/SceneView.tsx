@@ -1,6 +1,7 @@
-import Svg, { Circle, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import type { ReactElement } from 'react';
+import Svg, { Circle, G, Line, LinearGradient, Mask, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import type { Paint, Scene, SceneItem, Stroke } from './scene';
+import type { Paint, Scene, SceneItem, Stroke, ViewBox } from './scene';
 
 type SceneViewProps = {
   scene: Scene;
@@ -29,7 +30,7 @@ function strokeProps({ stroke, strokeWidth, strokeDasharray, shapeRendering }: S
   };
 }
 
-function drawItem(item: SceneItem, key: number) {
+function drawItem(item: SceneItem, key: number): ReactElement {
   switch (item.kind) {
     case 'rect':
       return (
@@ -58,13 +59,25 @@ function drawItem(item: SceneItem, key: number) {
           textAnchor={item.anchor}
           fontSize={item.size}
           fontFamily={item.fontFamily}
+          fontWeight={item.fontWeight}
           fill={item.fill}
           transform={item.transform}
         >
           {item.text}
         </SvgText>
       );
+    case 'group':
+      return (
+        <G key={key} transform={item.transform} mask={item.mask === undefined ? undefined : `url(#${item.mask})`}>
+          {item.items.map(drawItem)}
+        </G>
+      );
   }
+}
+
+/** A mask covers the whole view box, so that no part of what it masks is cut by the mask's own bounds. */
+function boxOf({ minX, minY, width, height }: ViewBox) {
+  return { x: minX, y: minY, width, height };
 }
 
 /** Draws a chart scene into a canvas of the given size, its view box fitted uniformly and centred. */
@@ -93,6 +106,11 @@ export function SceneView({ scene, width, height, testID }: SceneViewProps) {
             <Stop key={index} offset={stop.offset} stopColor={stop.color} />
           ))}
         </LinearGradient>
+      ))}
+      {(scene.masks ?? []).map((mask) => (
+        <Mask key={mask.id} id={mask.id} maskUnits="userSpaceOnUse" {...boxOf(scene.viewBox)}>
+          {mask.items.map(drawItem)}
+        </Mask>
       ))}
       {scene.items.map(drawItem)}
     </Svg>

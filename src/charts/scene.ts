@@ -63,13 +63,32 @@ export type TextItem = {
   fontFamily: string;
   /** An SVG transform list, such as "rotate(90 10 10)". */
   transform?: string;
+  /** A CSS font weight such as "500"; the font's normal weight when absent. */
+  fontWeight?: string;
 };
 
-export type SceneItem = RectItem | LineItem | CircleItem | PathItem | TextItem;
+/** Items drawn together, under one transform and one mask. */
+export type GroupItem = {
+  kind: 'group';
+  items: readonly SceneItem[];
+  /** An SVG transform list, applied to every item of the group. */
+  transform?: string;
+  /** The id of one of the scene's masks. */
+  mask?: string;
+};
+
+export type SceneItem = RectItem | LineItem | CircleItem | PathItem | TextItem | GroupItem;
+
+/**
+ * A mask in drawing units: what it masks shows where the mask's items are painted white and is
+ * hidden where they leave the view box unpainted.
+ */
+export type MaskDef = { id: string; items: readonly SceneItem[] };
 
 export type Scene = {
   viewBox: ViewBox;
   gradients?: readonly LinearGradientDef[];
+  masks?: readonly MaskDef[];
   items: readonly SceneItem[];
 };
 
@@ -78,7 +97,14 @@ export function viewBoxOf(width: number, height: number): ViewBox {
   return { minX: 0, minY: 0, width, height };
 }
 
-/** The texts of a scene, in drawing order. */
+function textsOf(items: readonly SceneItem[]): TextItem[] {
+  return items.flatMap((item) => {
+    if (item.kind === 'group') return textsOf(item.items);
+    return item.kind === 'text' ? [item] : [];
+  });
+}
+
+/** The texts of a scene, in drawing order, those inside groups included. */
 export function sceneTexts(scene: Scene): TextItem[] {
-  return scene.items.filter((item): item is TextItem => item.kind === 'text');
+  return textsOf(scene.items);
 }

@@ -3,6 +3,7 @@ import { MainKundali } from '@/charts/north/MainKundali';
 import { houseOrderLists, signOrderLists, type HouseOrderLists, type SignOrderLists } from '@/charts/props';
 import { NorthStyleChart } from '@/charts/south/NorthStyleChart';
 import type { ChartStyle } from '@/charts/types';
+import { CyclicStyleChart } from '@/charts/wheel/CyclicStyleChart';
 
 /** What every style's drawing takes besides its lists. */
 export type ChartChoiceProps = {
@@ -25,11 +26,6 @@ export type SignOrderChartProps = ChartChoiceProps & HouseListsButTwo & SignOrde
 export type CyclicChartProps = ChartChoiceProps &
   HouseListsButTwo &
   Pick<SignOrderLists, 'soutandeastchalitchart' | 'eastandsoutdfourty'>;
-
-// The cyclic drawing is mounted here when it is built.
-function CyclicStyleChart(_props: CyclicChartProps) {
-  return null;
-}
 
 type ChartDrawingProps = ChartChoiceProps & { chartStyle: ChartStyle };
 

@@ -1,0 +1,77 @@
+import { GlobalStyles } from '@/app/colors';
+import { viewBoxOf, type Scene, type SceneItem, type TextItem } from '@/charts/scene';
+import { housePosition, planetTokens, tokenRun } from '@/charts/tokens';
+
+import { rotation, type Point } from './angles';
+import { DEGREE_MARK_ITEMS } from './degreeMarks';
+import { nakshatraTexts, signNameTexts } from './lettering';
+import { cellLines } from './nakshatraCells';
+import { DEGREE_DISC, OUTER_DISC, RADIAL_LINES, SECTOR_MASKS, SECTOR_OUTLINES } from './rings';
+import { SECTOR_LAYOUTS, type SectorLayout } from './sectorTexts';
+import { wheelEntries, type WheelChoice, type WheelLists } from './wheelList';
+
+/** What the wheel's data texts are drawn from: the chart choice and its lists. */
+export type WheelInputs = WheelLists & WheelChoice;
+
+const HOUSE_NUMBER_SIZE = 13;
+const PLANET_SIZE = 8;
+const PLANET_WEIGHT = '500';
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
+
+/**
+ * The artwork, the same for every chart: discs and outlines under everything, then lines, degree
+ * marks and lettering. Cells 15 to 27 and their names come after the first half's, as drawn.
+ */
+const ARTWORK: readonly SceneItem[] = [
+  OUTER_DISC,
+  ...SECTOR_OUTLINES,
+  DEGREE_DISC,
+  ...RADIAL_LINES,
+  ...range(1, 14).flatMap(cellLines),
+  ...cellLines(28),
+  ...DEGREE_MARK_ITEMS,
+  ...signNameTexts(1),
+  ...range(1, 14).flatMap(nakshatraTexts),
+  ...range(15, 27).flatMap(cellLines),
+  ...range(15, 28).flatMap(nakshatraTexts),
+  ...range(2, 12).flatMap(signNameTexts),
+];
+
+/** A text of a sector, white and centred on its point, turned with its sector's turn. */
+function sectorText(layout: SectorLayout, { x, y }: Point, text: string, size: number, fontFamily: string): TextItem {
+  return {
+    kind: 'text',
+    x,
+    y,
+    text,
+    anchor: 'middle',
+    size,
+    fill: GlobalStyles.colors.white,
+    fontFamily,
+    ...(layout.turn ? { transform: rotation(layout.turn.degrees, layout.turn.pivot) } : null),
+  };
+}
+
+/**
+ * The zodiac wheel: three rings of fixed artwork, and in each of its twelve sectors the house
+ * number and planet lines of one entry of the chosen list (entry n−1 in sector n, so a house-order
+ * list puts house n into sign n's sector). Empty texts are left out.
+ */
+export function wheelScene(inputs: WheelInputs, fontFamily: string): Scene {
+  const entries = wheelEntries(inputs);
+  const numbers: TextItem[] = [];
+  const lines: TextItem[] = [];
+  SECTOR_LAYOUTS.forEach((layout, index) => {
+    const house = entries[index] ?? null;
+    const number = housePosition(house);
+    if (number !== '') numbers.push(sectorText(layout, layout.number, number, HOUSE_NUMBER_SIZE, fontFamily));
+    const tokens = planetTokens(house);
+    for (const line of layout.lines) {
+      const text = tokenRun(tokens, line.first, line.last);
+      if (text !== '')
+        lines.push({ ...sectorText(layout, line, text, PLANET_SIZE, fontFamily), fontWeight: PLANET_WEIGHT });
+    }
+  });
+  return { viewBox: viewBoxOf(332, 326), masks: SECTOR_MASKS, items: [...ARTWORK, ...numbers, ...lines] };
+}
