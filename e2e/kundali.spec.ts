@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pickProfile, signInAndOpen } from './steps';
+import { openAstroReports, pickProfile, signInAndOpen } from './steps';
 
 /** The drawn texts of the North chart, in drawing order. */
 const northTexts = (page: Page) => page.getByTestId('north-chart').locator('text').allTextContents();
@@ -9,13 +9,6 @@ const northTexts = (page: Page) => page.getByTestId('north-chart').locator('text
 /** The middle of the North chart's header: its second text. */
 async function headerMiddle(page: Page) {
   return (await northTexts(page))[1];
-}
-
-async function openAstroReports(page: Page) {
-  await page.getByTestId('KundaliOnLandingPage').click();
-  const screen = page.getByTestId('AstroRepotsTabs');
-  await expect(screen.getByTestId('north-chart')).toBeVisible();
-  return screen;
 }
 
 async function pickChartType(screen: Locator, id: number) {
@@ -91,7 +84,9 @@ test.describe('the kundali', () => {
   test('the divisional record arriving rebuilds the chart tab at its first type', async ({ page, sample }) => {
     await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
     await sample.fail({ path: '/chart/getVargKundali', delayMs: 2500 });
-    const screen = await openAstroReports(page);
+    await page.getByTestId('KundaliOnLandingPage').click();
+    const screen = page.getByTestId('AstroRepotsTabs');
+    await expect(screen.getByTestId('north-chart')).toBeVisible();
     await pickChartType(screen, 2);
     await expect.poll(() => headerMiddle(page)).toBe('D-2');
     await expect(screen.getByText('Varg kundali details not available for this user')).toBeVisible();

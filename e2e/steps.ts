@@ -56,3 +56,16 @@ export async function pickProfile(page: Page, name: string) {
   await page.getByTestId('profile-picker-list').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('profile-picker-label')).toHaveText(name);
 }
+
+/**
+ * From the home page's chart to the astro reports, once their divisional record is in: its arrival
+ * rebuilds the chart tab, which would undo a pick made before it.
+ */
+export async function openAstroReports(page: Page) {
+  const divisional = page.waitForResponse((response) => response.url().includes('/chart/getVargKundali'));
+  await page.getByTestId('KundaliOnLandingPage').click();
+  await divisional;
+  const screen = page.getByTestId('AstroRepotsTabs');
+  await expect(screen.getByTestId('north-chart')).toBeVisible();
+  return screen;
+}

@@ -4,7 +4,7 @@
 // export and the median time from page load to the first screen; for this app also the time to
 // the signed-in home page with a stored token; and this app's figures against the baselines'. Last,
 // the time to switch the chart tab to another chart type and draw it in the browser, and the time
-// to build the North chart's scene for each chart type, against one frame.
+// to build each chart style's scene (North per chart type, South, East, the wheel), against one frame.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
