@@ -14,10 +14,12 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
 import { getBalaResponse, getChartList, getVargKundali } from '@/kundali/api';
-import { BhavBalComponents, DashaMeters, ShadBalComponents } from '@/kundali/components/AstroReportsPages';
 import { KundaliScreen } from '@/kundali/components/KundaliScreen';
 import type { BalaResponse, ChartListItem, KundaliDetails, VargKundaliRecord } from '@/kundali/types';
 import { showToast } from '@/platform/toast';
+import { BhavBalComponents } from '@/strengths/BhavBalComponents';
+import { DashaMeters } from '@/strengths/DashaMeters';
+import { ShadBalComponents } from '@/strengths/ShadBalComponents';
 import { strings } from '@/strings';
 
 const FAILED = 'Something went wrong';
