@@ -10,6 +10,7 @@ import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { reportRoutes } from './reports';
 import { shopRoutes } from './shop';
+import { strengthRoutes } from './strengths';
 
 /** The server root; the Google sign-in lies right under it. */
 export const SERVER_ROOT = '/zqAstroapp';
@@ -29,6 +30,7 @@ export const API_AREAS: readonly AreaRoutes[] = [
   notificationRoutes,
   shopRoutes,
   kundaliRoutes,
+  strengthRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

@@ -55,6 +55,8 @@ export const GlobalStyles = {
     wheelRing: '#931755',
     /** The zodiac wheel's inner disc under the degree marks. */
     wheelDisc: '#AE285D',
+    /** The Back control of a dasha table at its first level, where it does nothing. */
+    dashaBackInactive: '#929292',
   },
 } as const;
 

@@ -1,21 +1,145 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
+import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Dropdown } from '@/app/widgets/Dropdown';
+import { strings } from '@/strings';
 
+import { ChartDashaMeters } from './ChartDashaMeters';
+import { DashaGauges } from './DashaGauges';
+import { drill, hasKundali, LEVEL_ONE, shownRows, VIMSHOTTARI_TABLE, vimshottariPeriods } from './dashaLevels';
+import { DashaPeriodTable } from './DashaPeriodTable';
+import { CHAR, systemDefinition, systemOptions, VIMSHOTTARI, YOGINI, type DashaSystem } from './dashaSystems';
 import type { DashaMetersProps } from './types';
+import { YoginiDashaMeters } from './YoginiDashaMeters';
 
-/** The dasha tab of the astro reports, until it is built: a page naming itself. */
-export function DashaMeters(_props: DashaMetersProps) {
+/** The loader stands this long after each build, whatever the inputs hold. */
+export const DASHA_LOADER_MS = 2000;
+
+/**
+ * The dasha tab: the system picker, the system's definition, and for Vimshottari the gauges of the
+ * running periods and the period table; the Yogini and Char tables in the same place. The
+ * Vimshottari table keeps its level and held periods while another system is picked.
+ */
+export function DashaMeters({ laganchartList1, subUserId, isLoading }: DashaMetersProps) {
+  const [loading, setLoading] = useState(true);
+  const [system, setSystem] = useState<DashaSystem>(VIMSHOTTARI);
+  const [vimshottari, dispatch] = useReducer(drill, LEVEL_ONE);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), DASHA_LOADER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (loading) {
+    return (
+      <View testID="DashaMeters" style={styles.page}>
+        <View style={styles.loader}>
+          <CommonLoader />
+        </View>
+      </View>
+    );
+  }
+
+  if (!laganchartList1 || !hasKundali(laganchartList1)) {
+    // English holds no text for this message; an empty one leaves the plain page.
+    const message = strings.dashametererrormsg;
+    return (
+      <View testID="DashaMeters" style={styles.page}>
+        {message ? (
+          <Text testID="dasha-error" style={styles.error}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  const { level, rows } = shownRows(VIMSHOTTARI_TABLE, vimshottariPeriods(laganchartList1), vimshottari);
+  const planetsHeading = strings.planets;
+
   return (
-    <View testID="DashaMeters" style={styles.page}>
-      <Text style={styles.name}>DashaMeters</Text>
-    </View>
+    <ScrollView testID="DashaMeters" style={styles.page}>
+      <View style={styles.pickerRow}>
+        <Text style={styles.pickerLabel}>{strings.selectlist}</Text>
+        <Dropdown
+          testID="dasha-system-picker"
+          options={systemOptions()}
+          value={system}
+          style={styles.picker}
+          onChange={(option) => setSystem(option.value)}
+        />
+      </View>
+      <View testID="dasha-definition" style={styles.definition}>
+        <Text style={styles.heading}>{strings.summary}</Text>
+        <Text style={styles.definitionText}>{systemDefinition(system)}</Text>
+      </View>
+      {system === VIMSHOTTARI ? (
+        <>
+          {planetsHeading ? <Text style={[styles.heading, styles.centred]}>{planetsHeading}</Text> : null}
+          <DashaGauges kundali={laganchartList1} />
+        </>
+      ) : null}
+      <Text style={[styles.heading, styles.centred]}>{strings.mydashas}</Text>
+      {system === YOGINI ? <YoginiDashaMeters laganchartList1={laganchartList1} isLoading={isLoading} /> : null}
+      {system === CHAR ? <ChartDashaMeters laganchartList1={laganchartList1} subUserId={subUserId} /> : null}
+      {system === VIMSHOTTARI ? (
+        <ScrollView style={styles.tableArea} nestedScrollEnabled>
+          <DashaPeriodTable
+            testID="vimshottari-table"
+            headers={[strings.planet, strings.dashastart, strings.dashaend]}
+            level={level}
+            rows={rows}
+            nameSize={hp(1.9)}
+            onRowPress={(from, period) => dispatch({ kind: from === 1 ? 'first' : 'second', period })}
+            onBack={() => dispatch({ kind: 'back' })}
+          />
+        </ScrollView>
+      ) : null}
+      <View style={styles.band} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { ...typography.body(hp(2.4)), color: GlobalStyles.colors.textInputColor },
+  page: { flex: 1, backgroundColor: GlobalStyles.colors.white },
+  loader: { marginTop: hp(27) },
+  error: {
+    ...typography.body(hp(1.8)),
+    color: GlobalStyles.colors.popuptext,
+    textAlign: 'center',
+    marginTop: hp(40),
+    marginHorizontal: wp(5),
+  },
+  // Above the definition card, so that the open list lies over it.
+  pickerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: hp(2),
+    zIndex: 10,
+  },
+  pickerLabel: { ...typography.body(hp(1.8)), color: GlobalStyles.colors.black, marginRight: wp(3) },
+  picker: { width: wp(60), height: hp(5.3) },
+  definition: {
+    width: wp(90),
+    alignSelf: 'center',
+    marginTop: hp(2),
+    padding: wp(3),
+    borderRadius: 10,
+    backgroundColor: GlobalStyles.colors.white,
+    elevation: 5,
+    shadowColor: GlobalStyles.colors.black,
+    shadowOffset: { width: 1, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+  },
+  heading: { ...typography.title(hp(2.2)), color: GlobalStyles.colors.buttonBackground, marginTop: hp(1.5) },
+  centred: { textAlign: 'center' },
+  definitionText: { ...typography.body(hp(1.5)), color: GlobalStyles.colors.black, marginTop: hp(0.5) },
+  tableArea: { height: hp(70) },
+  band: { height: hp(20) },
 });

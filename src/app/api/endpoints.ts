@@ -108,6 +108,8 @@ export const endpoints = {
   vargKundali: { method: 'POST', path: '/chart/getVargKundali', expect: 200, at: 'data', headers: JSON_TYPE },
   // The strengths record is the whole body.
   balaResponse: { method: 'POST', path: '/bala/getBalaResponse', expect: 200, at: 'body', headers: JSON_TYPE },
+  // Dashas. The Char periods are the whole body.
+  charDasha: { method: 'POST', path: '/dasha/getCharDasha', expect: 200, at: 'body' },
   // Shop.
   myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
 } as const satisfies Record<string, Endpoint>;

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { CallOutcome } from '@/app/api';
+import { clearStore, setJson } from '@/app/store';
+import { startSampleServer } from '@/test/sampleServer';
+
+import * as api from './api';
+import { ChartDashaMeters } from './ChartDashaMeters';
+
+type Server = Awaited<ReturnType<typeof startSampleServer>>;
+let server: Server;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  await clearStore();
+  server = await startSampleServer();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const rowNames = () =>
+  screen.queryAllByTestId(/^char-table-row-\d+$/).map((row) => within(row).getAllByText(/.*/)[0].props.children);
+
+describe('ChartDashaMeters', () => {
+  it('asks for the profile’s periods with the stored id as text and drills three levels by their own names', async () => {
+    const session = await server.signIn();
+    await setJson('mainUserId', session.user.userId);
+    render(<ChartDashaMeters subUserId="0" laganchartList1={null} />);
+    expect(screen.getByTestId('CommonLoader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('char-table')).toBeNull();
+
+    await waitFor(() => expect(rowNames()).toHaveLength(12));
+    const [sent] = server.sentTo('/dasha/getCharDasha');
+    expect(sent.body).toEqual({
+      actionInfo: { actionId: 'String' },
+      formData: { userId: String(session.user.userId), subUserId: '0' },
+    });
+
+    const first = rowNames()[0];
+    fireEvent.press(screen.getByTestId('char-table-row-0'));
+    expect(rowNames()[0]).toMatch(new RegExp(`^${first}-[A-Z][a-z]+$`));
+    fireEvent.press(screen.getByTestId('char-table-row-0'));
+    expect(rowNames()[0]).toMatch(new RegExp(`^${first}-[A-Z][a-z]+-[A-Z][a-z]+$`));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ status: 500 }, 1],
+    [{ status: 204 }, 0],
+  ])('answered %j, raises %i alerts over the empty table', async (failure, alerts) => {
+    await server.signIn();
+    await server.fail({ path: '/dasha/getCharDasha', ...failure });
+    render(<ChartDashaMeters subUserId={undefined} laganchartList1={null} />);
+    expect(await screen.findByTestId('char-table')).toBeOnTheScreen();
+    expect(rowNames()).toEqual([]);
+    expect(server.sentTo('/dasha/getCharDasha')[0].body).toMatchObject({ formData: { userId: 0, subUserId: 0 } });
+    expect(alert.mock.calls).toEqual(
+      alerts
+        ? [
+            [
+              'API Error',
+              'There was an issue fetching char dasha details. Please try again later.',
+              [{ text: 'OK' }],
+              { cancelable: false },
+            ],
+          ]
+        : [],
+    );
+  });
+
+  it('drops an answer that comes after the table is gone, failure and all', async () => {
+    let answer: (outcome: CallOutcome<null>) => void = () => undefined;
+    jest.spyOn(api, 'getCharDasha').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const { unmount } = render(<ChartDashaMeters subUserId="0" laganchartList1={null} />);
+    unmount();
+    await act(async () => answer({ kind: 'failed', error: { reason: 'network', message: 'Network Error' } }));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
