@@ -21,7 +21,7 @@ import type { AreaRoutes } from '../scopes';
 import { profileKey, type SampleState, type SampleUser } from '../state';
 
 /** One of the user's own profiles, as the kundali requests name it. */
-type KundaliProfile = { subUserId: number; birth: KundaliBirth; chart: number; gap?: KundaliGap };
+export type KundaliProfile = { subUserId: number; birth: KundaliBirth; chart: number; gap?: KundaliGap };
 
 /** The main user's own birth; a user who has not registered one is drawn on the sample user's. */
 function mainBirth(user: SampleUser): KundaliBirth {
@@ -41,7 +41,7 @@ function mainBirth(user: SampleUser): KundaliBirth {
  * The profile a request's `subUserId` names: missing, "0" or 0 is the main user's own; a saved
  * profile only when it is the token user's. Null for any other id.
  */
-function profileOf(state: SampleState, user: SampleUser, body: unknown): KundaliProfile | null {
+export function profileOf(state: SampleState, user: SampleUser, body: unknown): KundaliProfile | null {
   const sent = readEnvelope(body).formData.subUserId;
   const wanted = sent === undefined || sent === null || sent === '' ? 0 : id(sent);
   if (wanted === null) return null;
