@@ -55,6 +55,10 @@ export const GlobalStyles = {
     wheelRing: '#931755',
     /** The zodiac wheel's inner disc under the degree marks. */
     wheelDisc: '#AE285D',
+    /** The backdrop of the strength line chart, and its gradient in the dark scheme. */
+    strengthChart: '#BF1559',
+    strengthChartDarkFrom: '#580425',
+    strengthChartDarkTo: '#E40B62',
   },
 } as const;
 
