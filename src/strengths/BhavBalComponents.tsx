@@ -9,7 +9,14 @@ import { strings } from '@/strings';
 
 import { BhavBalCommonChart } from './BhavBalCommonChart';
 import { Bhavbaltable } from './BhavBalTable';
-import { FIRST_HOUSE_CODE, FIRST_HOUSE_TITLE, HOUSE_CODES, houseRows, houseSeries } from './houseStrength';
+import {
+  FIRST_HOUSE_CODE,
+  FIRST_HOUSE_TITLE,
+  HOUSE_CODES,
+  houseDescriptions,
+  houseRows,
+  houseSeries,
+} from './houseStrength';
 import { CommonShadBalComponent } from './StrengthDescriptionCard';
 import { captionStyle, StrengthPicker } from './StrengthPicker';
 import { readBalaRecord } from './strengthRecord';
@@ -26,6 +33,7 @@ const NO_DATA = 'Data Not Available';
 export function BhavBalComponents({ isloading, bhavBal }: StrengthPageProps) {
   const [record] = useState(() => readBalaRecord(bhavBal));
   const [rows] = useState(() => houseRows(record));
+  const [descriptions] = useState(() => houseDescriptions(record));
   const [code, setCode] = useState(FIRST_HOUSE_CODE);
   const [title, setTitle] = useState(FIRST_HOUSE_TITLE);
 
@@ -55,11 +63,7 @@ export function BhavBalComponents({ isloading, bhavBal }: StrengthPageProps) {
           {NO_DATA}
         </Text>
       ) : null}
-      <CommonShadBalComponent
-        title={title}
-        bhavBalselectdata={code}
-        bhavabaldefination={record.bhavBalaDescriptionResponse}
-      />
+      <CommonShadBalComponent title={title} bhavBalselectdata={code} bhavabaldefination={descriptions} />
       {series ? (
         <BhavBalCommonChart title={title} commonChartValue={series.values} planetNames={series.labels} />
       ) : null}

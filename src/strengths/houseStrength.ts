@@ -34,6 +34,11 @@ export function houseDescription(value: string, descriptions: BhavaBalaDescripti
   return code && descriptions ? descriptions[code.description] : '';
 }
 
+/** The held record's descriptions, taken only with its house strengths. */
+export function houseDescriptions(record: BalaRecord): BhavaBalaDescriptions | null {
+  return record.totalbhavBalaResponse ? record.bhavBalaDescriptionResponse : null;
+}
+
 /** The held record's house rows; none when it has no house strengths. */
 export function houseRows(record: BalaRecord): readonly BhavaBalaRow[] {
   return record.totalbhavBalaResponse?.bhavabalaResponseList ?? [];
