@@ -107,11 +107,31 @@ test.describe('the strength tabs', () => {
   test('the house-strength tab opened first shows its loader, then the houses', async ({ page, sample }) => {
     await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
     const screen = await openAstroReports(page);
-    await openStrengthTab(screen, 'House Strength');
+    await sample.fail({ path: '/bala/getBalaResponse', delayMs: 1500 });
+    await screen.getByRole('tab', { name: 'House Strength', exact: true }).click();
+    await expect(screen.getByTestId('CommonLoader')).toBeVisible();
     const tab = screen.getByTestId('BhavBalComponents');
     await expect(tab.getByTestId('house-row')).toHaveCount(12);
+    await expect(screen.getByTestId('CommonLoader')).toHaveCount(0);
     await expect(tab.getByTestId('house-row').first()).toContainText(/^1\s*\S+\s*[\d.]+$/);
     await expect(tab.getByTestId('strength-description')).not.toBeEmpty();
     await expect(tab.getByTestId('house-strength-no-data')).toHaveCount(0);
+  });
+
+  test('a failed strengths request leaves both tabs without data, and nothing breaks', async ({ page, sample }) => {
+    await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
+    const screen = await openAstroReports(page);
+    await sample.fail({ path: '/bala/getBalaResponse', status: 500, always: true });
+    await openStrengthTab(screen, 'House Strength');
+    const houses = screen.getByTestId('BhavBalComponents');
+    await expect(houses.getByTestId('house-strength-no-data')).toHaveText('Data Not Available');
+    await pick(page, 'house-strength-picker', 'house-strength-option-2');
+    await expect(houses.getByTestId('house-row')).toHaveCount(0);
+
+    await openStrengthTab(screen, 'Shadbal');
+    const shadbal = screen.getByTestId('ShadBalComponents');
+    await expect(shadbal.getByTestId('shadbal-chart-notice')).toHaveText('Data not available');
+    await pick(page, 'shadbal-picker', 'shadbal-option-19');
+    await expect(shadbal.getByTestId('strength-unavailable')).toHaveText('Loading or No Data Available');
   });
 });

@@ -1,3 +1,4 @@
+import { SAMPLE_CHARTS } from '@server/fixtures/kundali';
 import { buildBala } from '@server/fixtures/kundaliBala';
 import { placeNamed } from '@server/fixtures/places';
 
@@ -140,15 +141,19 @@ describe('the Shadbala code table', () => {
     expect(shadbalDescription('constructor', tab.record, tab.exaltationSection)).toBe('');
   });
 
-  it('serves every code from the sample server, with points and a description', () => {
-    const tab = held(JSON.parse(JSON.stringify(buildBala(0, SAMPLE_BIRTH))));
-    for (const { value } of SHADBAL_CODES) {
-      expect(shadbalDescription(value, tab.record, tab.exaltationSection)).not.toBe('');
-      const area = shadbalChartArea(value, tab);
-      expect(area?.kind === 'chart' && area.series.values.every((point) => typeof point === 'number')).toBe(true);
-      expect(area?.kind === 'chart' && area.series.values.length).toBe(7);
-    }
-  });
+  it.each(SAMPLE_CHARTS.map((_, index) => [index]))(
+    'the sample server gives every code of chart %i a description and seven points',
+    (index) => {
+      const tab = held(JSON.parse(JSON.stringify(buildBala(index, SAMPLE_BIRTH))));
+      for (const { value } of SHADBAL_CODES) {
+        expect(shadbalDescription(value, tab.record, tab.exaltationSection)).not.toBe('');
+        const area = shadbalChartArea(value, tab);
+        expect(area?.kind === 'chart' && area.series.values.filter((point) => typeof point === 'number')).toHaveLength(
+          7,
+        );
+      }
+    },
+  );
 });
 
 describe('what the Shadbala tab holds and its chart area', () => {
