@@ -57,6 +57,10 @@ export const GlobalStyles = {
     wheelDisc: '#AE285D',
     /** The Back control of a dasha table at its first level, where it does nothing. */
     dashaBackInactive: '#929292',
+    /** The backdrop of the strength line chart, and its gradient in the dark scheme. */
+    strengthChart: '#BF1559',
+    strengthChartDarkFrom: '#580425',
+    strengthChartDarkTo: '#E40B62',
   },
 } as const;
 

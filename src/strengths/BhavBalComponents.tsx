@@ -1,23 +1,77 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
+import { text } from '@/app/api/read';
 import { hp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import type { DropdownOption } from '@/app/widgets/Dropdown';
+import { strings } from '@/strings';
 
+import { BhavBalCommonChart } from './BhavBalCommonChart';
+import { Bhavbaltable } from './BhavBalTable';
+import {
+  FIRST_HOUSE_CODE,
+  FIRST_HOUSE_TITLE,
+  HOUSE_CODES,
+  houseDescriptions,
+  houseRows,
+  houseSeries,
+} from './houseStrength';
+import { CommonShadBalComponent } from './StrengthDescriptionCard';
+import { captionStyle, StrengthPicker } from './StrengthPicker';
+import { readBalaRecord } from './strengthRecord';
 import type { StrengthPageProps } from './types';
 
-/** The house-strength tab of the astro reports, until it is built; its own loader while the strengths load. */
-export function BhavBalComponents({ isloading }: StrengthPageProps) {
+/** Shown when the record holds no house strengths, in every language. */
+const NO_DATA = 'Data Not Available';
+
+/**
+ * The house-strength tab: a picker of four house strengths, the chosen one's description, its
+ * chart over the houses (all but the first) and the houses' table. The record is taken once, when
+ * the host builds the tab; every build starts on the first strength.
+ */
+export function BhavBalComponents({ isloading, bhavBal }: StrengthPageProps) {
+  const [record] = useState(() => readBalaRecord(bhavBal));
+  const [rows] = useState(() => houseRows(record));
+  const [descriptions] = useState(() => houseDescriptions(record));
+  const [code, setCode] = useState(FIRST_HOUSE_CODE);
+  const [title, setTitle] = useState(FIRST_HOUSE_TITLE);
+
   if (isloading) return <CommonLoader />;
+
+  const options: DropdownOption<string>[] = HOUSE_CODES.map((item) => ({
+    key: item.value,
+    value: item.value,
+    label: text(strings[item.label]),
+    testID: `house-strength-option-${item.value}`,
+  }));
+  const series = houseSeries(code, rows);
+
   return (
-    <View testID="BhavBalComponents" style={styles.page}>
-      <Text style={styles.name}>BhavBalComponents</Text>
-    </View>
+    <ScrollView testID="BhavBalComponents">
+      <StrengthPicker
+        testID="house-strength-picker"
+        options={options}
+        value={code}
+        onChange={(option) => {
+          setCode(option.value);
+          setTitle(option.label);
+        }}
+      />
+      {record.totalbhavBalaResponse === null ? (
+        <Text testID="house-strength-no-data" style={styles.noData}>
+          {NO_DATA}
+        </Text>
+      ) : null}
+      <CommonShadBalComponent title={title} bhavBalselectdata={code} bhavabaldefination={descriptions} />
+      {series ? (
+        <BhavBalCommonChart title={title} commonChartValue={series.values} planetNames={series.labels} />
+      ) : null}
+      <Bhavbaltable selectdata={code} bhavbaldata={rows} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { ...typography.body(hp(2.4)), color: GlobalStyles.colors.textInputColor },
+  noData: { ...captionStyle, textAlign: 'center', marginBottom: hp(1) },
 });

@@ -1,13 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 
-/** One entry of a dropdown: its value, label and a test id of its own. */
-export type DropdownOption<Value> = { key: string; value: Value; label: string; testID?: string };
+/**
+ * One entry of a dropdown: its value, label and a test id of its own. A heading, on the first entry
+ * of a group, is drawn bold above the label.
+ */
+export type DropdownOption<Value> = { key: string; value: Value; label: string; testID?: string; heading?: string };
 
 type DropdownProps<Value> = {
   testID: string;
@@ -17,6 +30,12 @@ type DropdownProps<Value> = {
   onChange: (option: DropdownOption<Value>) => void;
   /** The closed box's size and frame. */
   style?: StyleProp<ViewStyle>;
+  /** The look of the chosen entry's label in the closed box. */
+  valueStyle?: StyleProp<TextStyle>;
+  /** The open list's frame (its height limit), each entry's frame and each label's look. */
+  listStyle?: StyleProp<ViewStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
+  optionTextStyle?: StyleProp<TextStyle>;
 };
 
 type Anchor = { x: number; y: number; width: number; height: number };
@@ -26,7 +45,17 @@ type Anchor = { x: number; y: number; width: number; height: number };
  * follows, and picking one or a tap outside closes them. The open list lies in a modal layer:
  * on Android a touch outside a view's own bounds never reaches its children.
  */
-export function Dropdown<Value>({ testID, options, value, onChange, style }: DropdownProps<Value>) {
+export function Dropdown<Value>({
+  testID,
+  options,
+  value,
+  onChange,
+  style,
+  valueStyle,
+  listStyle,
+  optionStyle,
+  optionTextStyle,
+}: DropdownProps<Value>) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const box = useRef<View>(null);
   const chosen = options.find((option) => Object.is(option.value, value));
@@ -52,7 +81,7 @@ export function Dropdown<Value>({ testID, options, value, onChange, style }: Dro
         onPress={toggle}
         style={[styles.box, style]}
       >
-        <Text testID={`${testID}-value`} style={styles.chosen} numberOfLines={1}>
+        <Text testID={`${testID}-value`} style={[styles.chosen, valueStyle]} numberOfLines={1}>
           {chosen?.label ?? ''}
         </Text>
         <MaterialIcons
@@ -66,7 +95,11 @@ export function Dropdown<Value>({ testID, options, value, onChange, style }: Dro
         {anchor ? (
           <ScrollView
             testID={`${testID}-list`}
-            style={[styles.list, { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width || undefined }]}
+            style={[
+              styles.list,
+              listStyle,
+              { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width || undefined },
+            ]}
             nestedScrollEnabled
           >
             {options.map((option) => (
@@ -78,9 +111,12 @@ export function Dropdown<Value>({ testID, options, value, onChange, style }: Dro
                   setAnchor(null);
                   onChange(option);
                 }}
-                style={[styles.option, option === chosen && styles.optionChosen]}
+                style={[styles.option, optionStyle, option === chosen && styles.optionChosen]}
               >
-                <Text style={styles.optionText}>{option.label}</Text>
+                {option.heading ? (
+                  <Text style={[styles.optionText, optionTextStyle, styles.heading]}>{option.heading}</Text>
+                ) : null}
+                <Text style={[styles.optionText, optionTextStyle]}>{option.label}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -118,4 +154,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: hp(1.2), paddingHorizontal: wp(2) },
   optionChosen: { backgroundColor: GlobalStyles.colors.bacgroundPink },
   optionText: { ...typography.body(hp(1.6)), color: GlobalStyles.colors.tapbackGoround },
+  heading: { fontWeight: 'bold', textAlign: 'center' },
 });
