@@ -20,13 +20,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Screens meet the browser's stand-ins for the phone's push, notification and sign-in libraries:
+// Screens meet the browser's stand-ins for the phone's push, notification, sign-in and checkout libraries:
 // in-app channels and sheets that tests drive. Each phone adapter has its own test against a mock
 // of its library.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.web'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/index.web'));
+// The checkout is the sample one, which tests answer through `answerCheckout`.
+jest.mock('@/platform/checkout', () => jest.requireActual('@/platform/checkout/index.web'));
 
 // The phone's toast module, which the test renderer lacks.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({

@@ -5,11 +5,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userOf } from './auth';
 import { fields, flag, number, optionalText } from './body';
 import type { SampleContext } from './context';
+import { payOrder } from './routes/payments';
 import { isSeedName, seed, SEED_NAMES } from './seeds';
 
 /**
  * Test controls under /__sample/: reset the state, sign a user in, put a named state in place, make
- * an endpoint's next answers fail, and deliver push messages to running apps over an event stream.
+ * an endpoint's next answers fail, pay an order, and deliver push messages to running apps over an event stream.
  */
 
 export type FailureRule = {
@@ -92,6 +93,15 @@ export function registerControls(app: FastifyInstance, controls: Controls, conte
     if (!rules.every(isRule)) return reply.code(400).send({ message: 'Each rule needs a path' });
     controls.failures.push(...rules);
     return { rules: controls.failures.length };
+  });
+
+  // The payment provider's confirmation: the order is paid, and its reports are owned from the next flags read.
+  app.post('/__sample/payments/pay', async (request: FastifyRequest, reply: FastifyReply) => {
+    const orderId = optionalText(fields(request.body).orderId);
+    if (orderId === null || !payOrder(context.state, orderId)) {
+      return reply.code(404).send({ message: 'No such order' });
+    }
+    return { paid: orderId };
   });
 
   app.post('/__sample/push', async (request: FastifyRequest) => {

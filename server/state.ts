@@ -4,6 +4,7 @@ import type { ModuleAccessFlag } from '@/kundali/types';
 import type { KundaliGap } from './fixtures/kundali';
 import type { SubUserProfile } from './fixtures/profiles';
 import { buildNewUser } from './fixtures/users';
+import type { SampleOrder } from './routes/payments';
 
 export type SampleUser = {
   userId: number;
@@ -42,6 +43,9 @@ export type SampleState = {
   kundaliGaps: Map<number, KundaliGap>;
   /** The reports and predictions each profile owns, by `profileKey`; set at the first ask. */
   moduleAccess: Map<string, Set<ModuleAccessFlag>>;
+  /** The checkout orders of report purchases, by order id. */
+  orders: Map<string, SampleOrder>;
+  nextOrderNumber: number;
 };
 
 /** The key of one profile of one user: the main user's own profile is sub-user 0. */
@@ -75,6 +79,8 @@ export function createState(): SampleState {
     nextFileId: 9001,
     kundaliGaps: new Map(),
     moduleAccess: new Map(),
+    orders: new Map(),
+    nextOrderNumber: 1,
   };
 }
 

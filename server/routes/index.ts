@@ -6,6 +6,7 @@ import { homeWidgetRoutes } from './homeWidgets';
 import { kundaliRoutes } from './kundali';
 import { notificationRoutes } from './notifications';
 import { otpRoutes } from './otp';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { reportRoutes } from './reports';
@@ -22,6 +23,7 @@ export const API_BASE = `${SERVER_ROOT}/api/v1`;
 export const API_AREAS: readonly AreaRoutes[] = [
   accountRoutes,
   reportRoutes,
+  paymentRoutes,
   otpRoutes,
   placesRoutes,
   homeRoutes,

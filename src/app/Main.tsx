@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { flushPendingNavigation, navigationRef } from '@/app/navigators/navigation';
 import { AlertHost } from '@/platform/alert';
 import { installNavigationBack } from '@/platform/backKey';
+import { CheckoutHost } from '@/platform/checkout';
 import { FacebookLoginHost } from '@/platform/facebookLogin';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { GoogleSignInHost } from '@/platform/googleSignIn';
@@ -35,6 +36,7 @@ export function Main() {
         <NotificationHost />
         <GoogleSignInHost />
         <FacebookLoginHost />
+        <CheckoutHost />
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>

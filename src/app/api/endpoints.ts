@@ -77,6 +77,8 @@ export const endpoints = {
   panchangToday: { method: 'POST', path: '/Panchang/today', expect: 200, at: 'data' },
   bannerImages: { method: 'GET', path: '/bannerFile/getBannerImage', expect: 200, at: 'data', headers: JSON_TYPE },
   courseLevels: { method: 'GET', path: '/courseLevel/list', expect: 200, at: 'data' },
+  // A report purchase: the whole answer goes to the checkout, its `data` being the order.
+  purchasePackage: { method: 'POST', path: '/reportSubscription/byPurchasePackage', expect: 200, at: 'body' },
   yogas: { method: 'POST', path: '/yogas/getYog', expect: 200, at: 'data' },
   maleficYogas: { method: 'POST', path: '/durYogas/getDurYog', expect: 200, at: 'data' },
   yogasAndMaleficYogas: { method: 'POST', path: '/yogas/getYogAndDruYog', expect: 200, at: 'data' },

@@ -17,6 +17,7 @@ const guest = lazyArea(() => import('@/signin/guestScreens'));
 const signedIn = lazyArea(() => import('./signedInScreens'));
 const home = lazyArea(() => import('@/home/screens'));
 const kundali = lazyArea(() => import('@/kundali/screens'));
+const reports = lazyArea(() => import('@/reports/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
@@ -58,6 +59,8 @@ const rootScreens: RootScreens = {
   MyWebComponent: lazyScreen(shell, (area) => area.MyWebComponent),
   YogDuryogTabs: lazyScreen(comingAreas, (area) => area.YogDuryogTabs),
   MyOrder: lazyScreen(comingAreas, (area) => area.MyOrder),
+  PaymentNow: lazyScreen(reports, (area) => area.PaymentNow),
+  TransactionComplete: lazyScreen(reports, (area) => area.TransactionComplete),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

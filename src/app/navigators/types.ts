@@ -50,10 +50,45 @@ export type MainUserEditProfileParams = { data?: SubUserProfile; showEmailId?: b
 export type NumerologyDetailsParams = { subUserId?: string; user?: string };
 
 /** A course level's id (also the tab shown first) and the list of levels. */
-export type LearnAstronOnPressScreenParams = { courseId?: number; data?: CourseLevel[] };
+export type LearnAstronOnPressScreenParams = { courseId?: number; data?: CourseLevel[]; isCourse?: boolean };
 
 /** The shop's first tab (1 gemstones, 2 publications) and the picked profile. */
 export type AstrologyShopMainScreenParams = { key?: number; subUserName?: string; subUserId?: string; user?: string };
+
+/** The home page's refresh callback, carried through a purchase to its after-payment page. */
+export type UpdateLandingPage = (argument?: unknown) => void;
+
+/**
+ * What a buying screen hands the checkout: the whole purchase answer, whose `data` is the order,
+ * and the flags that say what was bought and so where a success leads.
+ */
+export type PaymentNowParams = {
+  enrolledData?: unknown;
+  /** 0 for reports and shop goods, the course's id for an enrolment or a booking. */
+  courseId?: number;
+  title?: string;
+  updateLandingPage?: UpdateLandingPage;
+  /** "true" when a success returns to the buying screen (match-making). */
+  canGoBack?: string;
+  isCourse?: boolean;
+  myCart?: boolean;
+  magzinepayment?: boolean;
+  gemstonepayment?: boolean;
+  isDoubtSession?: boolean;
+  bookinsessioninfo?: unknown[];
+  mainUserId?: string;
+  getSubUserId?: string;
+  apiKey?: string;
+};
+
+/** What was bought: a report (with its title), the bag of magazines, or a course. */
+export type TransactionCompleteParams = {
+  courseId?: number;
+  reporttitle?: string;
+  myCart?: boolean;
+  isCourse?: boolean;
+  updateLandingPage?: UpdateLandingPage;
+};
 
 /**
  * The root stack's routes and their params. Every param is optional: a push message opens any
@@ -94,6 +129,8 @@ export type RootStackParamList = {
   MyWebComponent: MyWebComponentParams | undefined;
   YogDuryogTabs: YogDuryogTabsParams | undefined;
   MyOrder: undefined;
+  PaymentNow: PaymentNowParams | undefined;
+  TransactionComplete: TransactionCompleteParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -137,6 +174,8 @@ export const ROOT_ROUTES = [
   { name: 'MyWebComponent', testID: 'MyWebComponent' },
   { name: 'YogDuryogTabs', testID: 'YogDuryogTabs' },
   { name: 'MyOrder', testID: 'MyOrder' },
+  { name: 'PaymentNow', testID: 'PaymentNow' },
+  { name: 'TransactionComplete', testID: 'TransactionComplete' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];

@@ -8,7 +8,8 @@ export type DeviceEvent =
   | { kind: 'openUrl'; url: string }
   | { kind: 'speak'; text: string }
   | { kind: 'share'; [detail: string]: unknown }
-  | { kind: 'saveFile'; name: string };
+  | { kind: 'saveFile'; name: string }
+  | { kind: 'checkout'; options: object };
 
 export const deviceEvents: DeviceEvent[] = [];
 
