@@ -8,6 +8,7 @@ import { notificationRoutes } from './notifications';
 import { otpRoutes } from './otp';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
+import { reportPriceRoutes, reportPurchaseRoutes } from './reportPrices';
 import { reportRoutes } from './reports';
 import { shopRoutes } from './shop';
 import { strengthRoutes } from './strengths';
@@ -31,6 +32,8 @@ export const API_AREAS: readonly AreaRoutes[] = [
   shopRoutes,
   kundaliRoutes,
   strengthRoutes,
+  reportPriceRoutes,
+  reportPurchaseRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */
