@@ -9,6 +9,7 @@ import { otpRoutes } from './otp';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
+import { reportPriceRoutes, reportPurchaseRoutes } from './reportPrices';
 import { reportRoutes } from './reports';
 import { shopRoutes } from './shop';
 import { strengthRoutes } from './strengths';
@@ -33,6 +34,8 @@ export const API_AREAS: readonly AreaRoutes[] = [
   shopRoutes,
   kundaliRoutes,
   strengthRoutes,
+  reportPriceRoutes,
+  reportPurchaseRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

@@ -61,6 +61,11 @@ export const GlobalStyles = {
     strengthChart: '#BF1559',
     strengthChartDarkFrom: '#580425',
     strengthChartDarkTo: '#E40B62',
+    /** The purchase sheet's coupon field and its refusal. */
+    couponBorder: 'grey',
+    couponRefused: 'red',
+    /** The backdrop of the full-report card row. */
+    reportRow: '#F4F4F4',
   },
 } as const;
 

@@ -1,6 +1,8 @@
 /** The pages that stand in for areas still being built. */
 export {
   AstrologyShopMainScreen,
+  CustimzedReport,
+  Horoscope,
   LearnAstronOnPressScreen,
   MatchMaking,
   MyBags,

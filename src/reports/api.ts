@@ -1,5 +1,7 @@
-import { call, endpoints, withReader } from '@/app/api';
+import { call, endpoints, record, text, withReader } from '@/app/api';
 import { readCourseLevels } from '@/home/api';
+
+import type { PurchaseRequest } from './purchaseRules';
 
 /** The requests of the payment pages. */
 
@@ -7,3 +9,19 @@ const courseLevelsApi = withReader(endpoints.courseLevels, readCourseLevels);
 
 /** The course levels that "Continue to Course" opens after an enrolment. */
 export const getCourseLevels = () => call(courseLevelsApi);
+
+// Report packages: the price and the purchase.
+
+/** The price as the server sends it, shown as it comes; empty when the answer has none. */
+export function readPackagePrice(payload: unknown): string {
+  const price = record(payload).price;
+  return typeof price === 'number' && Number.isFinite(price) ? String(price) : text(price);
+}
+
+const packagePriceApi = withReader(endpoints.reportPackagePrice, readPackagePrice);
+// The whole purchase answer goes to the checkout, which reads the order from it.
+const packagePurchaseApi = withReader(endpoints.reportPackagePurchase, (payload: unknown) => payload);
+
+export const getPackagePrice = (packageId: number) => call(packagePriceApi, { segment: packageId });
+
+export const buyPackage = (body: PurchaseRequest) => call(packagePurchaseApi, { body });

@@ -61,6 +61,9 @@ const rootScreens: RootScreens = {
   MyOrder: lazyScreen(comingAreas, (area) => area.MyOrder),
   PaymentNow: lazyScreen(reports, (area) => area.PaymentNow),
   TransactionComplete: lazyScreen(reports, (area) => area.TransactionComplete),
+  EssentialRecommendationsAllTab: lazyScreen(reports, (area) => area.EssentialRecommendationsAllTab),
+  CustimzedReport: lazyScreen(comingAreas, (area) => area.CustimzedReport),
+  Horoscope: lazyScreen(comingAreas, (area) => area.Horoscope),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

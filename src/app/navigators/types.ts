@@ -3,7 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CourseLevel, SubUserProfile, TodyasPanchnagParams, YogDuryogTabsParams } from '@/home/types';
-import type { KundaliDetails } from '@/kundali/types';
+import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
 
 /**
  * Every navigator's params and the ordered list of root routes. This module imports no screen, so
@@ -46,8 +46,8 @@ export type SaveEditProfileParams = { data?: SubUserProfile; customData?: string
 /** The main user's own profile to edit; the flags are not read (the e-mail field always shows). */
 export type MainUserEditProfileParams = { data?: SubUserProfile; showEmailId?: boolean; customData?: string };
 
-/** The picked profile's id ("0" for the main user's own) and the main user's id. */
-export type NumerologyDetailsParams = { subUserId?: string; user?: string };
+/** The picked profile's id ("0" for the main user's own), the main user's id and the report's own params. */
+export type NumerologyDetailsParams = ReportRouteParams;
 
 /** A course level's id (also the tab shown first) and the list of levels. */
 export type LearnAstronOnPressScreenParams = { courseId?: number; data?: CourseLevel[]; isCourse?: boolean };
@@ -79,6 +79,44 @@ export type PaymentNowParams = {
   mainUserId?: string;
   getSubUserId?: string;
   apiKey?: string;
+};
+
+/**
+ * What a report card hands the report hub, the numerology screen and the match-making form: the
+ * package, the profile's purchase flags (and this report's own flag as text, "true" when bought),
+ * the profile's ids under both names the screens use, and the language code.
+ */
+export type ReportRouteParams = {
+  updateLandingPage?: UpdateLandingPage;
+  /** The hub's starting tab, 1 to 8. */
+  key?: number;
+  mainUserId?: string;
+  getSubUserId?: string;
+  user?: string;
+  subUserId?: string;
+  apiKey?: string;
+  title?: string;
+  fullReportId?: number;
+  moduleAccessFullFlag?: Partial<ModuleAccessFlags>;
+  moduleAccess?: string;
+  pdfLink?: string;
+  lnaguadgevalue?: string;
+  cardData?: KundaliDetails | null;
+};
+
+/** An owned report's PDF: who it is for, the key its address is built from, and its title. */
+export type CustimzedReportParams = { mainUserId?: string; getSubUserId?: string; apiKey?: string; title?: string };
+
+/** The horoscope reading a prediction card opens: the sign, the card, and the profile. */
+export type HoroscopeParams = {
+  itemId?: number;
+  item?: { id: number; title: string; Key: string };
+  itemIDWeeklyMonthly?: number;
+  subUserId?: string;
+  subUserName?: string;
+  userMainSelected?: boolean;
+  user?: string;
+  lnaguadgevalue?: string;
 };
 
 /** What was bought: a report (with its title), the bag of magazines, or a course. */
@@ -131,6 +169,9 @@ export type RootStackParamList = {
   MyOrder: undefined;
   PaymentNow: PaymentNowParams | undefined;
   TransactionComplete: TransactionCompleteParams | undefined;
+  EssentialRecommendationsAllTab: ReportRouteParams | undefined;
+  CustimzedReport: CustimzedReportParams | undefined;
+  Horoscope: HoroscopeParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -176,6 +217,9 @@ export const ROOT_ROUTES = [
   { name: 'MyOrder', testID: 'MyOrder' },
   { name: 'PaymentNow', testID: 'PaymentNow' },
   { name: 'TransactionComplete', testID: 'TransactionComplete' },
+  { name: 'EssentialRecommendationsAllTab', testID: 'EssentialRecommendationsAllTab' },
+  { name: 'CustimzedReport', testID: 'CustimzedReport' },
+  { name: 'Horoscope', testID: 'Horoscope' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];

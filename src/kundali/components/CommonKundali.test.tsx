@@ -44,6 +44,14 @@ const text = (testID: string) => {
   return Array.isArray(children) ? children.join('') : String(children);
 };
 
+/** The prediction cards the profile's flags open, besides the daily card, which is always open. */
+const openPredictions = () =>
+  screen
+    .getAllByTestId(/^prediction-card-(?!1$)/)
+    .map((card) => String(card.props.accessibilityLabel))
+    .filter((label) => !label.endsWith('(locked)'))
+    .join(', ');
+
 /** Both loads have ended: no loader is left in the block. */
 const settled = () => waitFor(() => expect(screen.queryByTestId('CommonLoader')).toBeNull());
 
@@ -57,12 +65,12 @@ async function signedIn() {
 }
 
 describe('the home kundali block', () => {
-  it("loads the main user's record and flags in parallel and shows the numerology and owned reports", async () => {
+  it("loads the main user's record and flags in parallel and shows the numerology and the predictions owned", async () => {
     const { session } = await signedIn();
     renderBlock();
     expect(screen.getAllByTestId('CommonLoader')).toHaveLength(2);
-    await waitFor(() => expect(screen.getByTestId('PersonalizedPredictionReport-owned')).toBeTruthy());
-    expect(text('PersonalizedPredictionReport-owned')).toBe('numerology, careerReport, weeklyReport, saturnReport');
+    await waitFor(() => expect(screen.getByTestId('PersonalizedPredictionReport')).toBeTruthy());
+    expect(openPredictions()).toBe('Weekly Report, Saturn Transit');
     await settled();
 
     const body = { formData: { userId: session.user.userId, subUserId: '0' } };
@@ -89,11 +97,7 @@ describe('the home kundali block', () => {
     const saved = String(profiles[0].subUserId);
 
     act(() => setHostProps({ selectedItem: saved }));
-    await waitFor(() =>
-      expect(text('PersonalizedPredictionReport-owned')).toBe(
-        'matchMakingReport, yearlyReport, monthlyReport, jupiterReport',
-      ),
-    );
+    await waitFor(() => expect(openPredictions()).toBe('Monthly Report, Jupiter Transit'));
     expect(sentBodies('/user/getModuleAccess').at(-1)).toMatchObject({ formData: { subUserId: saved } });
 
     act(() => setHostProps({ updateLandingPage: () => undefined }));
@@ -135,14 +139,8 @@ describe('the home kundali block', () => {
     renderBlock();
     // The main user's slow answers are still on their way when a saved profile is picked.
     act(() => setHostProps({ selectedItem: String(profiles[0].subUserId) }));
-    await waitFor(() =>
-      expect(text('PersonalizedPredictionReport-owned')).toBe(
-        'matchMakingReport, yearlyReport, monthlyReport, jupiterReport',
-      ),
-    );
+    await waitFor(() => expect(openPredictions()).toBe('Monthly Report, Jupiter Transit'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(text('PersonalizedPredictionReport-owned')).toBe(
-      'matchMakingReport, yearlyReport, monthlyReport, jupiterReport',
-    );
+    expect(openPredictions()).toBe('Monthly Report, Jupiter Transit');
   });
 });

@@ -7,7 +7,6 @@ import { GlobalStyles } from '@/app/colors';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import { EssentialRecommendationCard, PersonalizedPredictionReport } from '@/app/placeholders';
 import { setJson } from '@/app/store';
 import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
@@ -16,6 +15,7 @@ import { getKundaliDetails, getModuleAccess, mainUserIdIsReadable } from '@/kund
 import { ascendantSignId, hasChart, numerologyLines } from '@/kundali/homeBlock';
 import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
 import { showToast } from '@/platform/toast';
+import { EssentialRecommendationCard, PersonalizedPredictionReport } from '@/reports/reportRows';
 import { strings } from '@/strings';
 
 import { KundaliOnLandingPage } from './KundaliOnLandingPage';

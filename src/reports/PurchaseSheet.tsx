@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { strings } from '@/strings';
+
+import { COUPON_LENGTH } from './purchaseRules';
+import type { PackagePurchase } from './usePackagePurchase';
+
+type PurchaseSheetProps = {
+  purchase: PackagePurchase;
+  /** The price sentence, built by the holder in its own form. */
+  sentence: string;
+  /** The pay button's text with the price. */
+  payText: string;
+};
+
+export const COUPON_REFUSED = 'Coupon code can only contain letters and numbers.';
+
+const SHEET_HEIGHT = hp(55);
+/** A drag down by this share of the sheet's height closes it. */
+const CLOSE_SHARE = 0.25;
+const DRAG_SLOP = 4;
+
+/** The bottom sheet that sells a report package: the price, an optional coupon and the pay button. */
+export function PurchaseSheet({ purchase, sentence, payText }: PurchaseSheetProps) {
+  const { sheetOpen, closeSheet, coupon, couponOk, changeCoupon, pay } = purchase;
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > DRAG_SLOP && gesture.dy > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SHEET_HEIGHT * CLOSE_SHARE) closeSheet();
+        },
+      }),
+    [closeSheet],
+  );
+
+  return (
+    <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={closeSheet}>
+      <View style={styles.overlay}>
+        <Pressable testID="purchase-sheet-backdrop" style={styles.backdrop} onPress={closeSheet} />
+        <View testID="PurchaseSheet" style={styles.sheet} {...drag.panHandlers}>
+          <Pressable testID="purchase-sheet-close" role="button" style={styles.close} onPress={closeSheet}>
+            <MaterialIcons name="cancel" size={24} color={GlobalStyles.colors.buttonBackground} />
+          </Pressable>
+          <Text style={styles.line}>{strings.paymenttext}</Text>
+          <Text testID="purchase-sentence" style={styles.line}>
+            {sentence}
+          </Text>
+          <Text style={styles.line}>{strings.paymentnote}</Text>
+          <View style={styles.couponBox}>
+            <TextInput
+              testID="coupon-field"
+              style={styles.coupon}
+              value={coupon}
+              onChangeText={changeCoupon}
+              placeholder={strings.enterCouponCode}
+              maxLength={COUPON_LENGTH}
+              keyboardType="ascii-capable"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            {couponOk ? null : (
+              <Text testID="coupon-refused" style={styles.refused}>
+                {COUPON_REFUSED}
+              </Text>
+            )}
+          </View>
+          <View style={styles.gap} />
+          <TransparentButton
+            testID="pay-button"
+            buttonText={payText}
+            width={wp(85)}
+            height={hp(6)}
+            borderRadius={wp(2)}
+            backgroundColor={GlobalStyles.colors.buttonBackground}
+            borderColor={GlobalStyles.colors.bacgroundPink}
+            textColor={GlobalStyles.colors.white}
+            fontSize={hp(1.8)}
+            justifyContent="center"
+            textAlign="center"
+            alignSelf="center"
+            onPress={pay}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: GlobalStyles.colors.sheetBackdrop,
+  },
+  sheet: {
+    height: SHEET_HEIGHT,
+    padding: wp(4),
+    backgroundColor: GlobalStyles.colors.white,
+    borderTopLeftRadius: wp(4),
+    borderTopRightRadius: wp(4),
+  },
+  close: { alignSelf: 'center' },
+  line: { fontSize: hp(1.9), fontWeight: 'bold', width: wp(89), margin: 5, color: GlobalStyles.colors.black },
+  couponBox: { alignItems: 'center', marginTop: hp(2) },
+  coupon: {
+    width: wp(60),
+    height: hp(5),
+    borderWidth: 1,
+    borderColor: GlobalStyles.colors.couponBorder,
+    borderRadius: 5,
+    textAlign: 'center',
+  },
+  refused: { color: GlobalStyles.colors.couponRefused, marginTop: 5 },
+  gap: { height: hp(4) },
+});

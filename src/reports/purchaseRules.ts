@@ -1,0 +1,51 @@
+/** The rules of a report purchase that need no screen: the coupon, the language gate and the request body. */
+
+/** A coupon is at most six ASCII letters and digits; the empty text clears it. */
+const COUPON = /^[A-Za-z0-9]*$/;
+export const COUPON_LENGTH = 6;
+
+/** Whether a whole new text of the coupon field may become the coupon. */
+export function couponAccepted(next: string): boolean {
+  return next.length <= COUPON_LENGTH && COUPON.test(next);
+}
+
+/** Reports exist in English and Hindi only, so their buttons refuse to act in these languages. */
+const REFUSED_LANGUAGES: readonly string[] = ['mr', 'gu'];
+
+export function languageRefused(code: string | undefined): boolean {
+  return code !== undefined && REFUSED_LANGUAGES.includes(code);
+}
+
+export type PurchaseRequest = {
+  userId: string | number;
+  subUserId: string | number;
+  packageId: number;
+  couponCode: string;
+};
+
+/**
+ * The body of a package purchase, or null when there is no main user to buy for: buying under a
+ * stand-in id would charge the wrong account. An absent profile id means the main user's own (0).
+ */
+export function purchaseRequest(input: {
+  mainUserId: string | undefined;
+  subUserId: string | undefined;
+  packageId: number;
+  coupon: string;
+}): PurchaseRequest | null {
+  if (input.mainUserId === undefined || input.mainUserId === '') return null;
+  return {
+    userId: input.mainUserId,
+    subUserId: input.subUserId === undefined || input.subUserId === '' ? 0 : input.subUserId,
+    packageId: input.packageId,
+    couponCode: input.coupon,
+  };
+}
+
+/**
+ * The pay button's words around the price; the price's place stays empty while none is known. The
+ * report pages put a blank before the word, the prediction row does not.
+ */
+export function payButtonText(word: string, price: string, leadingBlank = true): string {
+  return `${leadingBlank ? ' ' : ''}${word} ${price}`;
+}

@@ -1,0 +1,178 @@
+import type { UpdateLandingPage } from '@/app/navigators/types';
+import type { KundaliDetails, ModuleAccessFlag, ModuleAccessFlags } from '@/kundali/types';
+
+/**
+ * The paid report packages: the id under which the server prices and sells a report, the flag that
+ * says the profile owns it, the key its PDF is fetched with and the strings key of its sample.
+ */
+export type ReportPackage = {
+  id: number;
+  flag: ModuleAccessFlag;
+  apiKey: string;
+  sample: SampleKey;
+};
+
+export type SampleKey =
+  | 'sampleReportForYearlyReport'
+  | 'sampleReportForSadesati'
+  | 'sampleReportForVargKundali'
+  | 'sampleReportForNumerology'
+  | 'sampleReportForMatchMaking'
+  | 'sampleReportForMedicalReport'
+  | 'sampleReportForFinacialReport'
+  | 'sampleReportForCarrierReport'
+  | 'sampleReportForFullAnalysys'
+  | 'sampleReportForAshtakvarg';
+
+/** Package 1, the personalised predictions, is sold by the prediction row; its flags are per card. */
+export const PREDICTIONS_PACKAGE = 1;
+
+export const REPORT_PACKAGES = {
+  yearly: { id: 2, flag: 'yearlyReport', apiKey: 'getYearlyReport', sample: 'sampleReportForYearlyReport' },
+  sadeSati: {
+    id: 3,
+    flag: 'sadeSathiReport',
+    apiKey: 'SadiSati/getSadesatiPanotiReport',
+    sample: 'sampleReportForSadesati',
+  },
+  vargKundali: {
+    id: 4,
+    flag: 'vargKundliReport',
+    apiKey: 'vargKundali/getVargKundaliReport',
+    sample: 'sampleReportForVargKundali',
+  },
+  numerology: { id: 5, flag: 'numerology', apiKey: 'getNumerologyReport', sample: 'sampleReportForNumerology' },
+  matchMaking: {
+    id: 6,
+    flag: 'matchMakingReport',
+    apiKey: 'matchMaking/getCustomizedReport',
+    sample: 'sampleReportForMatchMaking',
+  },
+  medical: { id: 7, flag: 'medicalReport', apiKey: 'medical/getMedicalReport', sample: 'sampleReportForMedicalReport' },
+  financial: {
+    id: 8,
+    flag: 'financialReport',
+    apiKey: 'financial/getFinancialReport',
+    sample: 'sampleReportForFinacialReport',
+  },
+  career: { id: 9, flag: 'careerReport', apiKey: 'career/getCareerReport', sample: 'sampleReportForCarrierReport' },
+  fullAnalysis: {
+    id: 10,
+    flag: 'fullAnalysis',
+    apiKey: 'chart/getVishleshanReport',
+    sample: 'sampleReportForFullAnalysys',
+  },
+  ashtakvarga: { id: 11, flag: 'ashtakVargReport', apiKey: 'getAshtakVargReport', sample: 'sampleReportForAshtakvarg' },
+} as const satisfies Record<string, ReportPackage>;
+
+export type ReportName = keyof typeof REPORT_PACKAGES;
+
+/** A flag as the report screens take it: only the text "true" means owned. */
+export function flagText(flags: Partial<ModuleAccessFlags> | undefined, flag: ModuleAccessFlag): string {
+  const value = flags?.[flag];
+  return value === true ? 'true' : value === false ? 'false' : '';
+}
+
+/** Where a card of the full-report row leads. */
+export type CardTarget =
+  { route: 'EssentialRecommendationsAllTab'; tab: number } | { route: 'NumerologyDetails' } | { route: 'MatchMaking' };
+
+export type ReportCard = {
+  report: ReportName;
+  picture: PictureKey;
+  target: CardTarget;
+};
+
+export type PictureKey =
+  | 'matchMakingImage'
+  | 'financialImage'
+  | 'numerologyImage'
+  | 'medicalImage'
+  | 'sadesatiImage'
+  | 'yearlyImage'
+  | 'ashtakvargImage'
+  | 'vargKundaiImage'
+  | 'fullAnaylisisImage'
+  | 'careerImage';
+
+const hub = (tab: number): CardTarget => ({ route: 'EssentialRecommendationsAllTab', tab });
+
+/** The ten cards of the full-report row, left to right. */
+export const REPORT_CARDS: readonly ReportCard[] = [
+  { report: 'matchMaking', picture: 'matchMakingImage', target: { route: 'MatchMaking' } },
+  { report: 'financial', picture: 'financialImage', target: hub(1) },
+  { report: 'numerology', picture: 'numerologyImage', target: { route: 'NumerologyDetails' } },
+  { report: 'medical', picture: 'medicalImage', target: hub(2) },
+  { report: 'sadeSati', picture: 'sadesatiImage', target: hub(3) },
+  { report: 'yearly', picture: 'yearlyImage', target: hub(4) },
+  { report: 'ashtakvarga', picture: 'ashtakvargImage', target: hub(5) },
+  { report: 'vargKundali', picture: 'vargKundaiImage', target: hub(6) },
+  { report: 'fullAnalysis', picture: 'fullAnaylisisImage', target: hub(7) },
+  { report: 'career', picture: 'careerImage', target: hub(8) },
+];
+
+/** What the home block gives the row, as far as the opened screens need it. */
+export type CardInputs = {
+  updateLandingPage?: UpdateLandingPage;
+  userId?: string;
+  subUserId?: string;
+  moduleAccess?: Partial<ModuleAccessFlags>;
+  cardData?: KundaliDetails | null;
+  lnaguadgevalue?: string;
+};
+
+/** The texts a card needs from the strings tables, looked up by the caller in the current language. */
+export type CardTexts = { matchMakingTitle: string; sample: (key: SampleKey) => string };
+
+/** The numerology screen keeps its English title in every language. */
+const NUMEROLOGY_TITLE = 'Numerology Report';
+
+/** The route a card opens and the params it hands, from the inputs current at the tap. */
+export function cardRoute(card: ReportCard, inputs: CardInputs, texts: CardTexts) {
+  const pack = REPORT_PACKAGES[card.report];
+  const shared = {
+    fullReportId: pack.id,
+    moduleAccessFullFlag: inputs.moduleAccess,
+    moduleAccess: flagText(inputs.moduleAccess, pack.flag),
+    lnaguadgevalue: inputs.lnaguadgevalue,
+  };
+  switch (card.target.route) {
+    case 'EssentialRecommendationsAllTab':
+      return {
+        route: card.target.route,
+        params: {
+          ...shared,
+          updateLandingPage: inputs.updateLandingPage,
+          key: card.target.tab,
+          mainUserId: inputs.userId,
+          getSubUserId: inputs.subUserId,
+          cardData: inputs.cardData,
+        },
+      } as const;
+    case 'NumerologyDetails':
+      return {
+        route: card.target.route,
+        params: {
+          ...shared,
+          updateLandingPage: inputs.updateLandingPage,
+          user: inputs.userId,
+          subUserId: inputs.subUserId,
+          apiKey: pack.apiKey,
+          title: NUMEROLOGY_TITLE,
+          pdfLink: texts.sample(pack.sample),
+        },
+      } as const;
+    case 'MatchMaking':
+      return {
+        route: card.target.route,
+        params: {
+          ...shared,
+          user: inputs.userId,
+          subUserId: inputs.subUserId,
+          apiKey: pack.apiKey,
+          title: texts.matchMakingTitle,
+          pdfLink: texts.sample(pack.sample),
+        },
+      } as const;
+  }
+}
