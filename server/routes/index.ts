@@ -9,7 +9,7 @@ import { otpRoutes } from './otp';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
-import { reportPriceRoutes, reportPurchaseRoutes } from './reportPrices';
+import { reportPriceRoutes } from './reportPrices';
 import { reportRoutes } from './reports';
 import { shopRoutes } from './shop';
 import { strengthRoutes } from './strengths';
@@ -35,7 +35,6 @@ export const API_AREAS: readonly AreaRoutes[] = [
   kundaliRoutes,
   strengthRoutes,
   reportPriceRoutes,
-  reportPurchaseRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

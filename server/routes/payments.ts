@@ -3,6 +3,7 @@ import { MODULE_ACCESS_FLAGS, type ModuleAccessFlag } from '@/kundali/types';
 import { fields, id, number } from '../body';
 import { OWNED_BY_MAIN_USER, OWNED_BY_SAVED_PROFILE } from '../fixtures/kundali';
 import type { AreaRoutes } from '../scopes';
+import { PACKAGE_PRICES } from './reportPrices';
 import { profileKey, type SampleState } from '../state';
 
 /**
@@ -36,8 +37,8 @@ export const PACKAGE_FLAGS: Readonly<Record<number, readonly ModuleAccessFlag[]>
   11: ['ashtakVargReport'],
 };
 
-/** The price of every package, in paise as the checkout takes it. */
-const PRICE_PAISE = 49900;
+/** The sample discount of any coupon, in rupees. */
+const COUPON_DISCOUNT = 100;
 /** The sample checkout key the orders carry; the app holds none of its own. */
 export const SAMPLE_CHECKOUT_KEY = 'rzp_test_sample';
 
@@ -75,6 +76,9 @@ export const paymentRoutes: AreaRoutes = {
       if (packageId === null || !PACKAGE_FLAGS[packageId] || subUserId === null || Number.isNaN(subUserId)) {
         return reply.code(400).send({ status: 400, message: 'Name a package and a profile' });
       }
+      const price = PACKAGE_PRICES[packageId] ?? 0;
+      const coupon = typeof body.couponCode === 'string' ? body.couponCode.trim() : '';
+      const rupees = coupon === '' ? price : Math.max(1, price - COUPON_DISCOUNT);
       const { state } = context;
       const orderId = `order_sample_${state.nextOrderNumber++}`;
       state.orders.set(orderId, { orderId, userId: user.userId, subUserId, packageId, paid: false });
@@ -86,7 +90,7 @@ export const paymentRoutes: AreaRoutes = {
           image: 'https://tarvoni.example/logo.png',
           currency: 'INR',
           secretId: SAMPLE_CHECKOUT_KEY,
-          amount: PRICE_PAISE,
+          amount: rupees * 100,
           name: 'Tarvoni',
           razorpayOrderId: orderId,
           email: user.email,

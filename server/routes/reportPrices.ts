@@ -1,4 +1,3 @@
-import { fields as record } from '../body';
 import type { AreaRoutes } from '../scopes';
 
 type PackageParams = { packageId?: string };
@@ -31,43 +30,6 @@ export const reportPriceRoutes: AreaRoutes = {
       const price = PACKAGE_PRICES[packageId];
       if (price === undefined) return reply.code(404).send({ message: 'No such package' });
       return packageOf(packageId, price);
-    });
-  },
-};
-
-let orderCount = 0;
-
-/**
- * Report packages: the purchase, answered with a checkout order for the package's price (less a
- * flat sample discount for any coupon). The purchase becomes owned only through a paid checkout.
- */
-export const reportPurchaseRoutes: AreaRoutes = {
-  signedIn(routes) {
-    routes.post('/reportSubscription/byPurchasePackage', async (request, reply, user) => {
-      const body = record(request.body);
-      const packageId = Number(body.packageId);
-      const price = PACKAGE_PRICES[packageId];
-      if (price === undefined) return reply.code(400).send({ message: 'No such package' });
-      const coupon = typeof body.couponCode === 'string' ? body.couponCode : '';
-      const rupees = coupon === '' ? price : Math.max(1, price - 100);
-      orderCount += 1;
-      return {
-        status: 200,
-        message: 'Order created',
-        data: {
-          razorpayOrderId: `order_sample${String(orderCount).padStart(6, '0')}`,
-          amount: rupees * 100,
-          currency: 'INR',
-          name: 'Tarvoni',
-          description: `Report package ${packageId}`,
-          image: '',
-          secretId: 'rzp_test_sample',
-          userId: user.userId,
-          subUserId: body.subUserId ?? 0,
-          packageId,
-          couponCode: coupon,
-        },
-      };
     });
   },
 };

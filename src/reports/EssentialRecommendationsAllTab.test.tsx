@@ -67,7 +67,7 @@ describe('the report hub', () => {
       { userId: '42', subUserId: '0', packageId: 7, couponCode: 'SAVE10' },
     ]);
     expect(checkout).toHaveTextContent(
-      /"enrolledData":\{"status":200,"message":"Order created","data":\{"razorpayOrderId"/,
+      /"enrolledData":\{"status":200,"message":"Order created","data":\{[^}]*"razorpayOrderId":"order_sample_/,
     );
     expect(checkout).toHaveTextContent(/"courseId":0,.*"title":"Medical Report"/);
 

@@ -20,7 +20,7 @@ export function readPackagePrice(payload: unknown): string {
 
 const packagePriceApi = withReader(endpoints.reportPackagePrice, readPackagePrice);
 // The whole purchase answer goes to the checkout, which reads the order from it.
-const packagePurchaseApi = withReader(endpoints.reportPackagePurchase, (payload: unknown) => payload);
+const packagePurchaseApi = withReader(endpoints.purchasePackage, (payload: unknown) => payload);
 
 export const getPackagePrice = (packageId: number) => call(packagePriceApi, { segment: packageId });
 

@@ -114,7 +114,6 @@ export const endpoints = {
   charDasha: { method: 'POST', path: '/dasha/getCharDasha', expect: 200, at: 'body' },
   // Report packages: the price answer and the purchase answer are read whole.
   reportPackagePrice: { method: 'GET', path: '/reportSubscription/get/', expect: 200, at: 'body' },
-  reportPackagePurchase: { method: 'POST', path: '/reportSubscription/byPurchasePackage', expect: 200, at: 'body' },
   // Shop.
   myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
 } as const satisfies Record<string, Endpoint>;
