@@ -7,6 +7,15 @@ import { openAstroReports, pickProfile, signInAndOpen } from './steps';
 const northTexts = (page: Page) => page.getByTestId('north-chart').locator('text').allTextContents();
 
 /** The middle of the North chart's header: its second text. */
+/** The prediction cards the profile's flags open, besides the daily card, which is always open. */
+const openPredictions = (block: Locator) =>
+  block.locator('[data-testid^="prediction-card-"]:not([data-testid="prediction-card-1"])').evaluateAll((cards) =>
+    cards
+      .map((card) => card.getAttribute('aria-label') ?? '')
+      .filter((label) => !label.endsWith('(locked)'))
+      .join(', '),
+  );
+
 async function headerMiddle(page: Page) {
   return (await northTexts(page))[1];
 }
@@ -18,22 +27,21 @@ async function pickChartType(screen: Locator, id: number) {
 }
 
 test.describe('the kundali', () => {
-  test('the home block shows each profile its own numerology, chart and reports owned', async ({ page, sample }) => {
+  test('the home block shows each profile its own numerology, chart and predictions owned', async ({
+    page,
+    sample,
+  }) => {
     await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
     await sample.seed('profiles');
     await page.reload();
     const block = page.getByTestId('CommonKundali');
-    await expect(block.getByTestId('PersonalizedPredictionReport-owned')).toHaveText(
-      'numerology, careerReport, weeklyReport, saturnReport',
-    );
+    await expect.poll(() => openPredictions(block)).toBe('Weekly Report, Saturn Transit');
     await expect(block.getByTestId('numerology-line-1')).toHaveText(/^Lucky Number: {2}\S+ Lucky Color: {2}\S/);
     await expect(block.getByTestId('KundaliOnLandingPage').locator('text').first()).toBeAttached();
     const mainChart = await block.getByTestId('KundaliOnLandingPage').locator('text').allTextContents();
 
     await pickProfile(page, 'Sunita Deshpande');
-    await expect(block.getByTestId('PersonalizedPredictionReport-owned')).toHaveText(
-      'matchMakingReport, yearlyReport, monthlyReport, jupiterReport',
-    );
+    await expect.poll(() => openPredictions(block)).toBe('Monthly Report, Jupiter Transit');
     await expect
       .poll(() => block.getByTestId('KundaliOnLandingPage').locator('text').allTextContents())
       .not.toEqual(mainChart);
