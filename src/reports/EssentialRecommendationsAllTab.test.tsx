@@ -70,6 +70,8 @@ describe('the report hub', () => {
       /"enrolledData":\{"status":200,"message":"Order created","data":\{[^}]*"razorpayOrderId":"order_sample_/,
     );
     expect(checkout).toHaveTextContent(/"courseId":0,.*"title":"Medical Report"/);
+    // The sheet stays open underneath but does not cover the checkout.
+    expect(screen.queryByTestId('PurchaseSheet', { includeHiddenElements: true })).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('stub-back')));
     expect(screen.getByTestId('coupon-field').props.value).toBe('SAVE10');
@@ -109,7 +111,7 @@ describe('the report hub', () => {
     expect(alerts.all()).toHaveLength(2);
     expect(alerts.last()?.message).toMatch(/^Currently, we are presenting personalized reports/);
     expect(screen.queryByTestId('stub-MyWebComponent')).toBeNull();
-    expect(screen.queryByTestId('PurchaseSheet')).toBeNull();
+    expect(screen.queryByTestId('PurchaseSheet', { includeHiddenElements: true })).toBeNull();
     await waitFor(() => expect(pricesAsked(server)).toEqual(['8']));
     await server.close();
   });

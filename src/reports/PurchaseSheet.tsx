@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -28,6 +29,7 @@ const DRAG_SLOP = 4;
 /** The bottom sheet that sells a report package: the price, an optional coupon and the pay button. */
 export function PurchaseSheet({ purchase, sentence, payText }: PurchaseSheetProps) {
   const { sheetOpen, closeSheet, coupon, couponOk, changeCoupon, pay } = purchase;
+  const focused = useIsFocused();
 
   const drag = useMemo(
     () =>
@@ -40,8 +42,10 @@ export function PurchaseSheet({ purchase, sentence, payText }: PurchaseSheetProp
     [closeSheet],
   );
 
+  // The sheet belongs to its page: a modal layer would stay over the checkout and every screen
+  // pushed above the page, so it hides while another screen is on top, still open underneath.
   return (
-    <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={closeSheet}>
+    <Modal visible={sheetOpen && focused} transparent animationType="slide" onRequestClose={closeSheet}>
       <View style={styles.overlay}>
         <Pressable testID="purchase-sheet-backdrop" style={styles.backdrop} onPress={closeSheet} />
         <View testID="PurchaseSheet" style={styles.sheet} {...drag.panHandlers}>
