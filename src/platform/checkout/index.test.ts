@@ -29,7 +29,7 @@ it('opens the library with the options as given and reports a payment', async ()
 
 it.each([
   ['a cancellation', { code: E_PAYMENT_CANCELLED, description: 'closed' }, E_PAYMENT_CANCELLED],
-  ['another failure', { code: 2, description: 'network' }, 2],
+  ['another failure', { code: 0, description: 'network' }, 0],
   ['a rejection without a code', new Error('native module missing'), undefined],
 ])('turns %s into a failure with its code', async (_, error, code) => {
   open.mockRejectedValue(error);

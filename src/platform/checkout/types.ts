@@ -20,8 +20,11 @@ export type CheckoutOptions = {
 /** How an opened checkout completed, once: paid (the value is the library's), or not, with its code. */
 export type CheckoutOutcome = { kind: 'success'; value: unknown } | { kind: 'failure'; code: unknown };
 
-/** The code of a checkout the user closed, as the phone's library reports it. */
-export const E_PAYMENT_CANCELLED = 0;
+/**
+ * The code of a checkout the user closed, as the library reports it on Android (its maintainers:
+ * "Modal dismiss will return error code 2").
+ */
+export const E_PAYMENT_CANCELLED = 2;
 
 /** The code of a payment that did not go through (the library's network-error code). */
-export const E_PAYMENT_FAILED = 2;
+export const E_PAYMENT_FAILED = 0;
