@@ -27,6 +27,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    'expo-sharing',
     // Pushes that the system shows while the app is in the background use the app's one channel
     // (src/platform/notifications/channel.ts).
     ['expo-notifications', { defaultChannel: 'default' }],
