@@ -29,6 +29,13 @@ jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/google
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/index.web'));
 // The checkout is the sample one, which tests answer through `answerCheckout`.
 jest.mock('@/platform/checkout', () => jest.requireActual('@/platform/checkout/index.web'));
+// Documents, speech and sharing record what they did, as in the browser.
+jest.mock('@/platform/fileDownload', () => jest.requireActual('@/platform/fileDownload/index.web'));
+// React Native's URL makes no address for a Blob held in memory; tests only need a distinct one.
+let blobNumber = 0;
+URL.createObjectURL = () => `blob:tarvoni-test/${++blobNumber}`;
+jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/index.web'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.web'));
 
 // The phone's toast module, which the test renderer lacks.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({

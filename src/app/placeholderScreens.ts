@@ -1,7 +1,6 @@
 /** The pages that stand in for areas still being built. */
 export {
   AstrologyShopMainScreen,
-  CustimzedReport,
   Horoscope,
   LearnAstronOnPressScreen,
   MatchMaking,

@@ -37,7 +37,6 @@ export const YogDuryogTabs = placeholder('YogDuryogTabs');
 export const NumerologyDetails = placeholder('NumerologyDetails');
 export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
 export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');
-export const CustimzedReport = placeholder('CustimzedReport');
 export const Horoscope = placeholder('Horoscope');
 
 const styles = StyleSheet.create({

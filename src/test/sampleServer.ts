@@ -81,7 +81,12 @@ export async function startSampleServer() {
       headers: form ? { ...headers, 'content-type': form.contentType } : headers,
       payload: form ? form.payload : body,
     });
-    return { status: response.statusCode, text: async () => response.body };
+    return {
+      status: response.statusCode,
+      text: async () => response.body,
+      blob: async () =>
+        new Blob([new Uint8Array(response.rawPayload)], { type: String(response.headers['content-type'] ?? '') }),
+    };
   });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 

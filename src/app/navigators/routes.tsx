@@ -62,8 +62,12 @@ const rootScreens: RootScreens = {
   PaymentNow: lazyScreen(reports, (area) => area.PaymentNow),
   TransactionComplete: lazyScreen(reports, (area) => area.TransactionComplete),
   EssentialRecommendationsAllTab: lazyScreen(reports, (area) => area.EssentialRecommendationsAllTab),
-  CustimzedReport: lazyScreen(comingAreas, (area) => area.CustimzedReport),
+  CustimzedReport: lazyScreen(reports, (area) => area.CustimzedReport),
   Horoscope: lazyScreen(comingAreas, (area) => area.Horoscope),
+  // Report documents and predictions.
+  MatchMakingPdf: lazyScreen(reports, (area) => area.MatchMakingPdf),
+  PDFViewer: lazyScreen(reports, (area) => area.PDFViewerScreen),
+  Predections: lazyScreen(reports, (area) => area.Predections),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

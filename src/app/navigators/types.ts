@@ -107,6 +107,21 @@ export type ReportRouteParams = {
 /** An owned report's PDF: who it is for, the key its address is built from, and its title. */
 export type CustimzedReportParams = { mainUserId?: string; getSubUserId?: string; apiKey?: string; title?: string };
 
+/** The match-making report: its key and title, the match's id and the request that made the match. */
+export type MatchMakingPdfParams = {
+  apiKey?: string;
+  title?: string;
+  matchMakingUserDetailId?: string | number;
+  postBody?: unknown;
+  matchMAking?: boolean;
+};
+
+/** The PDF viewer as a route: the cached file to show. */
+export type PDFViewerParams = { resources?: { file?: string } };
+
+/** The predictions screen: the tab to show first, counted from 1. */
+export type PredectionsParams = { predectionId?: number };
+
 /** The horoscope reading a prediction card opens: the sign, the card, and the profile. */
 export type HoroscopeParams = {
   itemId?: number;
@@ -172,6 +187,10 @@ export type RootStackParamList = {
   EssentialRecommendationsAllTab: ReportRouteParams | undefined;
   CustimzedReport: CustimzedReportParams | undefined;
   Horoscope: HoroscopeParams | undefined;
+  // Report documents and predictions.
+  MatchMakingPdf: MatchMakingPdfParams | undefined;
+  PDFViewer: PDFViewerParams | undefined;
+  Predections: PredectionsParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -220,6 +239,10 @@ export const ROOT_ROUTES = [
   { name: 'EssentialRecommendationsAllTab', testID: 'EssentialRecommendationsAllTab' },
   { name: 'CustimzedReport', testID: 'CustimzedReport' },
   { name: 'Horoscope', testID: 'Horoscope' },
+  // Report documents and predictions.
+  { name: 'MatchMakingPdf', testID: 'MatchMakingPdf' },
+  { name: 'PDFViewer', testID: 'PDFViewerScreen' },
+  { name: 'Predections', testID: 'Predections' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];
