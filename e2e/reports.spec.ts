@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { device, expect, test } from './fixtures';
+import { signInAndOpen } from './steps';
+
+type CheckoutEvent = { kind: 'checkout'; options: { order_id: string; amount: unknown; description: unknown } };
+
+async function checkoutEvents(page: Page): Promise<CheckoutEvent[]> {
+  const events = (await device(page).events()) as { kind: string }[];
+  return events.filter((event): event is CheckoutEvent => event.kind === 'checkout');
+}
+
+/** From the home card to the report page of the yearly report, then its purchase sheet. */
+async function openYearlySheet(page: Page) {
+  await page.getByTestId('report-card-yearly').first().click();
+  const hub = page.getByTestId('EssentialRecommendationsAllTab');
+  await expect(hub.getByRole('tab', { name: 'Yearly Report' })).toHaveAttribute('aria-selected', 'true');
+  await hub.getByTestId('view-report-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('PurchaseSheet')).toBeVisible();
+  return hub;
+}
+
+test.describe('buying a report', () => {
+  test('through the sheet and the checkout, then reading and saving it', async ({ page, sample, request }) => {
+    await signInAndOpen(page, sample);
+    await openYearlySheet(page);
+    await page.getByTestId('pay-button').click();
+
+    const sheet = page.getByTestId('checkout-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('checkout-amount')).toHaveText('INR 110000');
+    const [asked] = await checkoutEvents(page);
+    expect(asked.options).toMatchObject({ amount: 110000, currency: 'INR', key: 'rzp_test_sample' });
+
+    // The provider confirms the payment to the server; the app never reports it.
+    await request.post(`${sample.url}/__sample/payments/pay`, { data: { orderId: asked.options.order_id } });
+    await page.getByTestId('checkout-pay').click();
+    await expect(page.getByText(' Payment successfull')).toBeVisible();
+    const done = page.getByTestId('TransactionComplete');
+    await expect(done.getByTestId('transaction-title1')).toHaveText('You can now view and download Yearly Report');
+
+    const flags = page.waitForResponse((response) => response.url().includes('/user/getModuleAccess'));
+    await done.getByTestId('CourseButton').click();
+    await flags;
+    await expect(page.getByTestId('LandingPage').filter({ visible: true })).toBeVisible();
+
+    // Bought: the report page now opens the document instead of the sheet.
+    await page.getByTestId('report-card-yearly').first().click();
+    const report = page.waitForResponse((response) => response.url().includes('/customisedReport/getYearlyReport'));
+    await page.getByTestId('view-report-button').filter({ visible: true }).click();
+    expect((await report).status()).toBe(200);
+    const screen = page.getByTestId('CustimzedReport');
+    await expect(screen.getByTestId('pdf-page-1')).toBeVisible();
+    await screen.getByTestId('report-save').click();
+    await expect(page.getByText('Downloaded File Successfully')).toBeVisible();
+    const saved = ((await device(page).events()) as { kind: string; name?: string }[]).filter(
+      (event) => event.kind === 'saveFile',
+    );
+    expect(saved).toHaveLength(1);
+    expect(saved[0].name).toMatch(/^Yearly Report-\d{13}\.pdf$/);
+  });
+
+  for (const [outcome, button] of [
+    ['cancelled', 'checkout-cancel'],
+    ['failed', 'checkout-fail'],
+  ] as const) {
+    test(`a ${outcome} checkout returns to the report page, still for sale`, async ({ page, sample }) => {
+      await signInAndOpen(page, sample);
+      const hub = await openYearlySheet(page);
+      await page.getByTestId('pay-button').click();
+      await page.getByTestId(button).click();
+      await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
+      await expect(hub).toBeVisible();
+      await expect(hub.getByRole('tab', { name: 'Yearly Report' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText(' Payment successfull')).toHaveCount(0);
+      // The sheet is still open on the page it was left on; nothing was bought.
+      await expect(page.getByTestId('PurchaseSheet')).toBeVisible();
+      await page.getByTestId('purchase-sheet-close').click();
+      await hub.getByTestId('view-report-button').filter({ visible: true }).click();
+      await expect(page.getByTestId('PurchaseSheet')).toBeVisible();
+    });
+  }
+});
+
+test('the hub shows each tab in turn', async ({ page, sample }) => {
+  await signInAndOpen(page, sample);
+  await page.getByTestId('report-card-financial').first().click();
+  const hub = page.getByTestId('EssentialRecommendationsAllTab');
+  const tabs = hub.getByRole('tab');
+  await expect(tabs).toHaveCount(8);
+  const names = await tabs.allTextContents();
+  for (const [index, name] of names.entries()) {
+    await tabs.nth(index).click();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await expect(hub.getByText(name, { exact: true }).first()).toBeVisible();
+  }
+});
