@@ -39,7 +39,7 @@ export const reportRoutes: AreaRoutes = {
       routes.post(path, async (request, reply, user) => {
         const profile = profileOf(context.state, user, request.body);
         if (!profile) return reply.code(404).send({ status: 404, message: 'No such profile' });
-        return pdfReply(reply, key.split('/').pop() ?? key, samplePdf(`${key} for ${profile.birth.name}`));
+        return pdfReply(reply, key.split('/').pop() ?? key, samplePdf(`Tarvoni report ${key} - ${profile.birth.name}`));
       });
     }
     routes.post<{ Querystring: { matchMakingUserDetailId?: string } }>(
