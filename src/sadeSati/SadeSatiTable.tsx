@@ -91,7 +91,8 @@ export function SadeSatiTable({ rows, page, onToggle }: SadeSatiTableProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 0 },
+  // The shared box grows to fill its parent; in a scrolling page it takes its content's height.
+  box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   region: { height: hp(35), overflow: 'hidden' },
   header1: { width: wp(92) },
   header2: { width: wp(100) },
