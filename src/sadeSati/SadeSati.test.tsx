@@ -41,9 +41,11 @@ const period = (index: number): SadeSatiPeriod => ({
   phase: `phase ${index}`,
 });
 
-/** The panel alone, as the hub hands it its rows. */
-function renderPanel(rows: SadeSatiPeriod[], loading = false) {
-  return render(
+/** The panel alone, as the hub hands it its rows, once its price has come. */
+async function renderPanel(rows: SadeSatiPeriod[], loading = false) {
+  const server = await startSampleServer();
+  await server.signIn();
+  render(
     <NavigationContainer>
       <SadeSati
         navigation={{ dispatch: jest.fn(), goBack: jest.fn() }}
@@ -56,6 +58,9 @@ function renderPanel(rows: SadeSatiPeriod[], loading = false) {
       />
     </NavigationContainer>,
   );
+  await waitFor(() => expect(server.sentTo('/reportSubscription/get/3')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return server;
 }
 
 const rowTexts = () =>
@@ -93,14 +98,15 @@ describe('the sade sati panel', () => {
     await server.close();
   });
 
-  it('shows the loader alone while the rows are asked for', () => {
-    renderPanel([period(0)], true);
+  it('shows the loader alone while the rows are asked for', async () => {
+    const server = await renderPanel([period(0)], true);
     expect(screen.queryByTestId('view-report-button')).toBeNull();
     expect(screen.queryByTestId('sade-sati-page-1')).toBeNull();
+    await server.close();
   });
 
-  it('switches pages with either arrow, with the dots and stripes following', () => {
-    renderPanel([0, 1, 2, 3, 4].map(period));
+  it('switches pages with either arrow, with the dots and stripes following', async () => {
+    const server = await renderPanel([0, 1, 2, 3, 4].map(period));
     expect(rowTexts()[1]).toEqual(['Type 1', 'Sign 1', 'start 1']);
     const stripes = screen
       .getAllByTestId(/^sade-sati-row-/)
@@ -117,14 +123,16 @@ describe('the sade sati panel', () => {
     }
     expect(rowTexts()[4]).toEqual(['Type 4', 'end 4', 'phase 4']);
     expect(screen.getByText('Phase')).toBeTruthy();
+    await server.close();
   });
 
-  it('with no rows shows each page header alone', () => {
-    renderPanel([]);
+  it('with no rows shows each page header alone', async () => {
+    const server = await renderPanel([]);
     expect(screen.getByText('Start Date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sade-sati-right'));
     expect(screen.getByText('End Date')).toBeTruthy();
     expect(screen.queryAllByTestId(/^sade-sati-row-/)).toEqual([]);
+    await server.close();
   });
 
   it('a failed request leaves the header alone and says nothing', async () => {
