@@ -94,6 +94,15 @@ describe('the ashtakvarga panel', () => {
     await server.close();
   });
 
+  it('asks for main user 1 and the own profile where the hub holds no ids', async () => {
+    const server = await openTab5({ mainUserId: '', getSubUserId: undefined });
+    await screen.findByTestId('ashtakvarga-pieces');
+    expect(server.sentTo('/ashtakvarga/getAshtakvarga')[0].body).toMatchObject({
+      formData: { userId: 1, subUserId: 0 },
+    });
+    await server.close();
+  });
+
   it('without a kundali record draws the values and no sign numbers', async () => {
     const server = await openTab5({ cardData: undefined });
     await screen.findByTestId('ashtakvarga-pieces');

@@ -31,10 +31,13 @@ export function EkAthyPathaLable() {
   return <Text style={styles.heading}>{strings.ekathiPathy}</Text>;
 }
 
+/** Each drawing is as wide as its column: the screen less the column's margins. */
+const DRAWING_WIDTH: Readonly<Record<ChartKind, number>> = { chart: wp(96), trikona: wp(95.5), ekathipathya: wp(95.5) };
+
 function HouseChart({ kind, selectedItem, lists, cardData }: HouseChartProps & { kind: ChartKind }) {
   const dark = useColorScheme() === 'dark';
   const scene = houseChartScene({ kind, values: pickedList(lists, selectedItem), signs: lagnaSigns(cardData), dark });
-  return <SceneView testID={`ashtakvarga-${kind}-drawing`} scene={scene} width={wp(96)} height={hp(50)} />;
+  return <SceneView testID={`ashtakvarga-${kind}-drawing`} scene={scene} width={DRAWING_WIDTH[kind]} height={hp(50)} />;
 }
 
 export const SunAshtakvargChart = memo(function SunAshtakvargChart(props: HouseChartProps & { selectplanet: string }) {
