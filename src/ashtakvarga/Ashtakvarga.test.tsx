@@ -4,6 +4,7 @@ import type { ReportRouteParams } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
 import type { ModuleAccessFlags } from '@/kundali/types';
 import { EssentialRecommendationsAllTab } from '@/reports/EssentialRecommendationsAllTab';
+import { loadLanguage, setLanguage } from '@/strings';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
@@ -101,6 +102,21 @@ describe('the ashtakvarga panel', () => {
       formData: { userId: 1, subUserId: 0 },
     });
     await server.close();
+  });
+
+  it('in Hindi names the reduced charts in Hindi and the first chart by its English label', async () => {
+    await loadLanguage('hi');
+    setLanguage('hi');
+    try {
+      const server = await openTab5();
+      await screen.findByTestId('ashtakvarga-pieces');
+      expect(within(screen.getByTestId('SunAshtakvargaEkathipathya')).getByText('एकाधिपत्य')).toBeTruthy();
+      expect(within(screen.getByTestId('SunAshtakvargaTrikona')).getByText('त्रिकोण')).toBeTruthy();
+      expect(within(screen.getByTestId('SunAshtakvargChart')).getByText('Sun')).toBeTruthy();
+      await server.close();
+    } finally {
+      setLanguage('en');
+    }
   });
 
   it('without a kundali record draws the values and no sign numbers', async () => {
