@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../scopes';
 import { accountRoutes } from './account';
+import { ashtakvargaRoutes } from './ashtakvarga';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
@@ -11,6 +12,7 @@ import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { reportPriceRoutes } from './reportPrices';
 import { reportRoutes } from './reports';
+import { sadeSatiRoutes } from './sadeSati';
 import { shopRoutes } from './shop';
 import { strengthRoutes } from './strengths';
 
@@ -35,6 +37,8 @@ export const API_AREAS: readonly AreaRoutes[] = [
   kundaliRoutes,
   strengthRoutes,
   reportPriceRoutes,
+  ashtakvargaRoutes,
+  sadeSatiRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

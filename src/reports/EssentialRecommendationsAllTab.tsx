@@ -10,6 +10,8 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
+import { Ashtakvarga } from '@/ashtakvarga/Ashtakvarga';
+import { SadeSatiPage } from '@/sadeSati/SadeSatiPage';
 import { strings } from '@/strings';
 
 import { CommonByReportView } from './CommonByReportView';
@@ -50,12 +52,27 @@ export function EssentialRecommendationsAllTab({
 
   const pageOf = (tab: ReportTab) => {
     const title = strings[tab.titleKey] as string;
-    if (tab.page.kind !== 'report') {
-      // The sade sati and ashtakvarga panels are their own screens' work; until then the tab names itself.
+    const panelProps = {
+      navigation,
+      updateLandingPage: params?.updateLandingPage,
+      mainUserId: params?.mainUserId,
+      getSubUserId: params?.getSubUserId,
+      apiKey: tabPackage(tab, flags).apiKey,
+      title,
+      moduleAccess: active.flag ?? '',
+      fullReportId: active.packageId ?? 0,
+      isLangudge: params?.lnaguadgevalue,
+    };
+    // Keyed by the package too, so a panel always sells and prices the package it was built with.
+    if (tab.page.kind === 'sadeSati') return <SadeSatiPage key={`${tab.id}:${active.packageId}`} {...panelProps} />;
+    if (tab.page.kind === 'ashtakvarga') {
       return (
-        <View key={tab.id} testID={`report-panel-${tab.page.kind}`} style={styles.panel}>
-          <Text style={styles.panelText}>{title}</Text>
-        </View>
+        <Ashtakvarga
+          key={`${tab.id}:${active.packageId}`}
+          {...panelProps}
+          cardData={params?.cardData}
+          pdfLink={strings.sampleReportForAshtakvarg}
+        />
       );
     }
     return (
@@ -112,8 +129,6 @@ export function EssentialRecommendationsAllTab({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: GlobalStyles.colors.white },
-  panelText: { ...typography.body(hp(2)), color: GlobalStyles.colors.black },
   picture: {
     width: wp(100),
     height: hp(30),

@@ -116,6 +116,9 @@ export const endpoints = {
   reportPackagePrice: { method: 'GET', path: '/reportSubscription/get/', expect: 200, at: 'body' },
   // Shop.
   myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
+  // Ashtakvarga and sade sati. Both answers are the whole body (the periods a bare list).
+  ashtakvarga: { method: 'POST', path: '/ashtakvarga/getAshtakvarga', expect: 200, at: 'body', headers: JSON_TYPE },
+  sadeSatiPeriods: { method: 'POST', path: '/SadiSati/getSadesatiPanoti', expect: 200, at: 'body', headers: JSON_TYPE },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

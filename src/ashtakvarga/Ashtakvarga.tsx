@@ -1,0 +1,105 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { useLoad } from '@/app/hooks/useFocusLoad';
+import { hp, wp } from '@/app/layout';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Dropdown } from '@/app/widgets/Dropdown';
+import type { KundaliDetails } from '@/kundali/types';
+import { payButtonText } from '@/reports/purchaseRules';
+import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { strings } from '@/strings';
+import { PictureCard } from '@/strings/pictures/PictureCard';
+import { priceSentence } from '@/strings/sentences';
+
+import { getAshtakvarga } from './api';
+import { AshtakvargaPieces } from './AshtakvargaPieces';
+import { ASHTAKVARGA_CHOICES, FIRST_CHOICE, type AshtakvargaChoice } from './choices';
+import { ReportButtons, useReportPanel, type ReportPanelInputs } from './ReportButtons';
+
+/** The sample report's title, the same in every language. */
+const SAMPLE_TITLE = 'AshtakaVarg';
+
+export type AshtakvargaProps = Omit<ReportPanelInputs, 'sample'> & {
+  cardData?: KundaliDetails | null;
+  pdfLink: string;
+};
+
+const OPTIONS = ASHTAKVARGA_CHOICES.map((choice) => ({
+  key: choice.value,
+  value: choice.value,
+  label: choice.label,
+  testID: `ashtakvarga-choice-${choice.value}`,
+}));
+
+/** Tab 5 of the report hub: the profile's ashtakvarga by planet pick, and the sale of its report. */
+export function Ashtakvarga(props: AshtakvargaProps) {
+  const { mainUserId, getSubUserId } = props;
+  const panel = useReportPanel({ ...props, sample: { title: SAMPLE_TITLE, pdfLink: props.pdfLink } });
+  // The panel is built anew for each showing, so an answer for an earlier one is dropped with it.
+  const result = useLoad(() => getAshtakvarga(mainUserId, getSubUserId), []);
+  const [pick, setPick] = useState<AshtakvargaChoice>(FIRST_CHOICE);
+  const { purchase } = panel;
+  const sentence = priceSentence('reportPurchase', purchase.price);
+  const payText = useMemo(() => payButtonText(strings.payButtonString, purchase.price), [purchase.price]);
+
+  if (result.status === 'loading') {
+    return (
+      <View testID="Ashtakvarga" style={styles.page}>
+        <CommonLoader />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="Ashtakvarga" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <PictureCard
+          testID="ashtakvarga-banner"
+          caption={strings.ashtakvargaReport}
+          emblem="eightSpokes"
+          look="report"
+          width={wp(100)}
+          height={hp(28)}
+        />
+        <ReportButtons openReport={panel.openReport} openSample={panel.openSample} />
+        <View style={styles.pickerRow}>
+          <Dropdown
+            testID="ashtakvarga-picker"
+            options={OPTIONS}
+            value={pick.value}
+            onChange={(option) => setPick(ASHTAKVARGA_CHOICES.find((choice) => choice.value === option.value) ?? pick)}
+            style={styles.picker}
+            valueStyle={styles.pickerValue}
+          />
+        </View>
+        {result.data ? (
+          <AshtakvargaPieces
+            result={result.data}
+            selectedItem={pick.value}
+            selectplanet={pick.label}
+            cardData={props.cardData}
+          />
+        ) : null}
+      </ScrollView>
+      <PurchaseSheet purchase={purchase} sentence={sentence} payText={payText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyles.colors.white },
+  content: { alignItems: 'stretch', paddingBottom: hp(4) },
+  pickerRow: { width: wp(100), marginTop: hp(2) },
+  picker: {
+    width: wp(88),
+    marginLeft: wp(5),
+    height: hp(5),
+    backgroundColor: GlobalStyles.colors.white,
+    borderColor: GlobalStyles.colors.panchangButton,
+    borderWidth: 1,
+    borderRadius: 6,
+  },
+  pickerValue: { fontSize: 15, color: GlobalStyles.colors.buttonBackground, textAlign: 'center' },
+});

@@ -1,0 +1,113 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { UpdateLandingPage } from '@/app/navigators/types';
+import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import { PURCHASE_FAILED } from '@/reports/CommonByReportView';
+import { languageRefused } from '@/reports/purchaseRules';
+import { usePackagePurchase, type PackagePurchase } from '@/reports/usePackagePurchase';
+import { strings } from '@/strings';
+
+export type PanelNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
+
+/** What the hub hands a report panel to open, sell and sample its report. */
+export type ReportPanelInputs = {
+  navigation: PanelNavigation;
+  updateLandingPage?: UpdateLandingPage;
+  mainUserId?: string;
+  getSubUserId?: string;
+  apiKey: string;
+  title: string;
+  /** Only "true" means the profile owns the report. */
+  moduleAccess: string;
+  fullReportId: number;
+  isLangudge?: string;
+  /** The sample report's title and address. */
+  sample: { title: string; pdfLink: string };
+};
+
+/** The panel's purchase (price, sheet, coupon, pay) and what its two report buttons do. */
+export function useReportPanel(inputs: ReportPanelInputs) {
+  const { navigation, mainUserId, getSubUserId, apiKey, title } = inputs;
+  const purchase = usePackagePurchase({
+    packageId: inputs.fullReportId,
+    mainUserId,
+    subUserId: getSubUserId,
+    onOrder: (answer) =>
+      openRoute(navigation, 'PaymentNow', {
+        updateLandingPage: inputs.updateLandingPage,
+        courseId: 0,
+        enrolledData: answer,
+        title,
+        mainUserId,
+        getSubUserId,
+        apiKey,
+      }),
+    onFailure: () => {
+      showToast(PURCHASE_FAILED);
+      navigation.goBack();
+    },
+  });
+
+  // The reports exist in English and Hindi only.
+  const gated = (action: () => void) => () => {
+    if (languageRefused(inputs.isLangudge)) {
+      showAlert('', strings.personalizereportalert, [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    action();
+  };
+
+  return {
+    purchase,
+    openReport: gated(() => {
+      if (inputs.moduleAccess === 'true') {
+        openRoute(navigation, 'CustimzedReport', { mainUserId, getSubUserId, apiKey, title });
+      } else {
+        purchase.openSheet();
+      }
+    }),
+    openSample: gated(() => openRoute(navigation, 'MyWebComponent', inputs.sample)),
+  };
+}
+
+type ReportButtonsProps = { openReport: () => void; openSample: () => void };
+
+/** "Download and View Report" and "View Sample Report" side by side. */
+export function ReportButtons({ openReport, openSample }: ReportButtonsProps) {
+  const button = (testID: string, text: string, width: number, onPress: () => void) => (
+    <TransparentButton
+      testID={testID}
+      buttonText={text}
+      width={wp(width)}
+      height={hp(6)}
+      borderRadius={wp(2)}
+      backgroundColor={GlobalStyles.colors.buttonBackground}
+      borderColor={GlobalStyles.colors.bacgroundPink}
+      textColor={GlobalStyles.colors.white}
+      fontSize={hp(1.6)}
+      justifyContent="center"
+      textAlign="center"
+      onPress={onPress}
+    />
+  );
+  return (
+    <View style={styles.buttons}>
+      {button('view-report-button', strings.viewanddownload, 45, openReport)}
+      <View style={styles.gap} />
+      {button('sample-report-button', strings.ViewSampleReport, 40, openSample)}
+    </View>
+  );
+}
+
+export type { PackagePurchase };
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', paddingLeft: wp(5) },
+  gap: { width: wp(4) },
+});

@@ -1,0 +1,98 @@
+import { call, endpoints, formEnvelope, isRecord, list, number, record, requestIds, text, withReader } from '@/app/api';
+
+import { PLANETS } from './choices';
+import {
+  NAKSHATRA_LISTS,
+  type AshtakvargaNakshatraEntry,
+  type AshtakvargaResult,
+  type AshtakvargaValues,
+  type HouseValue,
+  type PlanetAshtakvarga,
+  type SarvaAshtakvarga,
+} from './types';
+
+/** A figure as the server sends it: a text as it is, a number in decimals, anything else nothing. */
+export function shownAsItComes(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && number(value) !== null ? String(value) : '';
+}
+
+const houses = (value: unknown): HouseValue[] =>
+  list(value, (entry) => ({ value: shownAsItComes(record(entry).value) }));
+
+function readValues(value: unknown): AshtakvargaValues | null {
+  if (!isRecord(value)) return null;
+  return {
+    chart: houses(value.chart),
+    trikona: houses(value.trikona),
+    ekathipathya: houses(value.ekathipathya),
+    rashiGunahara: shownAsItComes(value.rashiGunahara),
+    grahaGunahara: shownAsItComes(value.grahaGunahara),
+    suthdhaBindus: shownAsItComes(value.suthdhaBindus),
+  };
+}
+
+const nakshatraEntries = (value: unknown): AshtakvargaNakshatraEntry[] =>
+  list(value, (entry) => {
+    const fields = record(entry);
+    return {
+      nakshatraName: text(fields.nakshatraName),
+      ashtakVargNakshtraDatesList: list(fields.ashtakVargNakshtraDatesList, (dates) => {
+        const pair = record(dates);
+        return { astakvargstartDate: text(pair.astakvargstartDate), astakvargEndDate: text(pair.astakvargEndDate) };
+      }),
+    };
+  });
+
+function readPlanet(value: unknown, planet: string): PlanetAshtakvarga | null {
+  if (!isRecord(value)) return null;
+  const lists: PlanetAshtakvarga['lists'] = {};
+  for (const name of NAKSHATRA_LISTS) if (name in value) lists[name] = nakshatraEntries(value[name]);
+  return {
+    value: readValues(value[`${planet}AstakvargValue`]),
+    description: text(value[`${planet}AstakvargDescription`]),
+    astakVargOwnsummary: text(value.astakVargOwnsummary),
+    lists,
+  };
+}
+
+function readSarva(value: unknown): SarvaAshtakvarga | null {
+  if (!isRecord(value)) return null;
+  return {
+    sarvAstakVargValue: readValues(value.sarvAstakVargValue),
+    sarvAstakvargDesc: text(value.sarvAstakvargDesc),
+    bhavDescription: text(value.bhavDescription),
+    point1: text(value.point1),
+    point2: text(value.point2),
+    point3: text(value.point3),
+  };
+}
+
+/** The whole answer body; a missing or malformed block reads as null. */
+export function readAshtakvarga(payload: unknown): AshtakvargaResult {
+  const body = record(payload);
+  const planets = Object.fromEntries(
+    PLANETS.map((planet) => [`${planet}AstakVarg`, readPlanet(body[`${planet}AstakVarg`], planet)]),
+  );
+  return { ...(planets as Omit<AshtakvargaResult, 'sarvAstakVarg'>), sarvAstakVarg: readSarva(body.sarvAstakVarg) };
+}
+
+/** The sample birth fields the request sends beside the real ids, for every profile. */
+export const ASHTAKVARGA_BIRTH_FIELDS = {
+  birthPlaceId: 1,
+  name: 'Sample',
+  gender: 'MALE',
+  birthDateAndTime: '1998-05-31 2:00:00',
+  birthPlaceName: 'pune',
+  birthPlaceLatitude: 18.51957,
+  birthPlaceLongitude: 73.85535,
+  timezoneId: 0,
+} as const;
+
+const ashtakvargaApi = withReader(endpoints.ashtakvarga, readAshtakvarga);
+
+/** The profile's ashtakvarga: main user 1 and profile 0 where the hub holds none. */
+export function getAshtakvarga(mainUserId: string | undefined, subUserId: string | undefined) {
+  const ids = requestIds('purchase', mainUserId, subUserId);
+  return call(ashtakvargaApi, { body: formEnvelope({ ...ids, ...ASHTAKVARGA_BIRTH_FIELDS }) });
+}

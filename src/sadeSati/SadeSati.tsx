@@ -1,0 +1,59 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { ReportButtons, useReportPanel, type ReportPanelInputs } from '@/ashtakvarga/ReportButtons';
+import { payButtonText } from '@/reports/purchaseRules';
+import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { strings } from '@/strings';
+import { PictureCard } from '@/strings/pictures/PictureCard';
+import { priceSentence } from '@/strings/sentences';
+
+import { SadeSatiTable } from './SadeSatiTable';
+import type { SadeSatiPeriod } from './types';
+
+export type SadeSatiProps = Omit<ReportPanelInputs, 'sample'> & {
+  isLoadingSadesati: boolean;
+  sadeSatiData: readonly SadeSatiPeriod[];
+};
+
+/** Tab 3 of the report hub: the profile's sade sati and panoti periods, and the sale of their report. */
+export function SadeSati(props: SadeSatiProps) {
+  // The sample is always the sade sati one, whatever link the hub holds.
+  const panel = useReportPanel({ ...props, sample: { title: props.title, pdfLink: strings.sampleReportForSadesati } });
+  const [page, setPage] = useState<1 | 2>(1);
+  const { purchase } = panel;
+  const payText = useMemo(() => payButtonText(strings.payButtonString, purchase.price), [purchase.price]);
+
+  if (props.isLoadingSadesati) {
+    return (
+      <View testID="SadeSati" style={styles.page}>
+        <CommonLoader />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="SadeSati" style={styles.page}>
+      <ScrollView>
+        <PictureCard
+          testID="sade-sati-banner"
+          caption={strings.sadeSatiReport}
+          emblem="saturnOverMoon"
+          look="report"
+          width={wp(100)}
+          height={hp(30)}
+        />
+        <ReportButtons openReport={panel.openReport} openSample={panel.openSample} />
+        <SadeSatiTable rows={props.sadeSatiData} page={page} onToggle={() => setPage(page === 1 ? 2 : 1)} />
+      </ScrollView>
+      <PurchaseSheet purchase={purchase} sentence={priceSentence('reportPurchase', purchase.price)} payText={payText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyles.colors.white },
+});
