@@ -9,6 +9,7 @@ import { Dropdown } from '@/app/widgets/Dropdown';
 import type { KundaliDetails } from '@/kundali/types';
 import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { ReportButtons, useReportPanel, type ReportPanelInputs } from '@/reports/ReportButtons';
 import { strings } from '@/strings';
 import { PictureCard } from '@/strings/pictures/PictureCard';
 import { priceSentence } from '@/strings/sentences';
@@ -16,7 +17,6 @@ import { priceSentence } from '@/strings/sentences';
 import { getAshtakvarga } from './api';
 import { AshtakvargaPieces } from './AshtakvargaPieces';
 import { ASHTAKVARGA_CHOICES, FIRST_CHOICE, type AshtakvargaChoice } from './choices';
-import { ReportButtons, useReportPanel, type ReportPanelInputs } from './ReportButtons';
 
 /** The sample report's title, the same in every language. */
 const SAMPLE_TITLE = 'AshtakaVarg';

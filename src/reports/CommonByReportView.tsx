@@ -4,20 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
-import { openRoute } from '@/app/navigators/navigation';
 import type { UpdateLandingPage } from '@/app/navigators/types';
 import { typography } from '@/app/typography';
-import { TransparentButton } from '@/app/widgets/TransparentButton';
-import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 import { priceSentence } from '@/strings/sentences';
 
-import { languageRefused, payButtonText } from './purchaseRules';
+import { payButtonText } from './purchaseRules';
 import { PurchaseSheet } from './PurchaseSheet';
-import { usePackagePurchase } from './usePackagePurchase';
-
-export const PURCHASE_FAILED = 'Somthing Went Wrong Try After Some Time!';
+import { ReportButtons, useReportPanel } from './ReportButtons';
 
 export type CommonByReportViewProps = {
   navigation: { dispatch(action: NavigationAction): void; goBack(): void };
@@ -38,74 +32,17 @@ export type CommonByReportViewProps = {
 
 /** One paid report's page: its picture, the report and sample buttons, and its description. */
 export function CommonByReportView(props: CommonByReportViewProps) {
-  const { navigation, mainUserId, getSubUserId, apiKey, title, isLangudge } = props;
-  const purchase = usePackagePurchase({
-    packageId: props.fullReportId,
-    mainUserId,
-    subUserId: getSubUserId,
-    onOrder: (answer) =>
-      openRoute(navigation, 'PaymentNow', {
-        updateLandingPage: props.updateLandingPage,
-        courseId: 0,
-        enrolledData: answer,
-        title,
-        mainUserId,
-        getSubUserId,
-        apiKey,
-      }),
-    onFailure: () => {
-      showToast(PURCHASE_FAILED);
-      navigation.goBack();
-    },
+  const { purchase, openReport, openSample } = useReportPanel({
+    ...props,
+    sample: { title: props.title, pdfLink: props.pdfLink },
   });
-
-  // The reports exist in English and Hindi only.
-  const gated = (action: () => void) => () => {
-    if (languageRefused(isLangudge)) {
-      showAlert('', strings.personalizereportalert, [{ text: 'OK' }], { cancelable: false });
-      return;
-    }
-    action();
-  };
-
-  const openReport = () => {
-    if (props.moduleAccess === 'true') {
-      openRoute(navigation, 'CustimzedReport', { mainUserId, getSubUserId, apiKey, title });
-    } else {
-      purchase.openSheet();
-    }
-  };
-
-  const button = (testID: string, text: string, width: number, onPress: () => void) => (
-    <TransparentButton
-      testID={testID}
-      buttonText={text}
-      width={wp(width)}
-      height={hp(6)}
-      borderRadius={wp(2)}
-      backgroundColor={GlobalStyles.colors.buttonBackground}
-      borderColor={GlobalStyles.colors.bacgroundPink}
-      textColor={GlobalStyles.colors.white}
-      fontSize={hp(1.6)}
-      justifyContent="center"
-      textAlign="center"
-      onPress={onPress}
-    />
-  );
 
   return (
     <View testID="CommonByReportView" style={styles.page}>
       <ScrollView>
         {props.commonBackGroundImage}
         <View style={styles.buttons}>
-          {button('view-report-button', strings.viewanddownload, 45, gated(openReport))}
-          <View style={styles.buttonGap} />
-          {button(
-            'sample-report-button',
-            strings.ViewSampleReport,
-            40,
-            gated(() => openRoute(navigation, 'MyWebComponent', { title, pdfLink: props.pdfLink })),
-          )}
+          <ReportButtons openReport={openReport} openSample={openSample} />
         </View>
         <View style={styles.card}>
           {props.currentYear ? (
@@ -128,8 +65,7 @@ export function CommonByReportView(props: CommonByReportViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyles.colors.white },
-  buttons: { flexDirection: 'row', paddingLeft: wp(5), marginTop: hp(2) },
-  buttonGap: { width: wp(4) },
+  buttons: { marginTop: hp(2) },
   card: {
     width: wp(90),
     marginLeft: wp(4),

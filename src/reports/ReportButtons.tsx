@@ -8,14 +8,16 @@ import type { UpdateLandingPage } from '@/app/navigators/types';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { PURCHASE_FAILED } from '@/reports/CommonByReportView';
-import { languageRefused } from '@/reports/purchaseRules';
-import { usePackagePurchase, type PackagePurchase } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
+
+import { languageRefused } from './purchaseRules';
+import { usePackagePurchase, type PackagePurchase } from './usePackagePurchase';
+
+export const PURCHASE_FAILED = 'Somthing Went Wrong Try After Some Time!';
 
 export type PanelNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
 
-/** What the hub hands a report panel to open, sell and sample its report. */
+/** What the hub hands a report page or panel to open, sell and sample its report. */
 export type ReportPanelInputs = {
   navigation: PanelNavigation;
   updateLandingPage?: UpdateLandingPage;
@@ -31,7 +33,7 @@ export type ReportPanelInputs = {
   sample: { title: string; pdfLink: string };
 };
 
-/** The panel's purchase (price, sheet, coupon, pay) and what its two report buttons do. */
+/** A report's purchase (price, sheet, coupon, pay) and what its two report buttons do. */
 export function useReportPanel(inputs: ReportPanelInputs) {
   const { navigation, mainUserId, getSubUserId, apiKey, title } = inputs;
   const purchase = usePackagePurchase({
