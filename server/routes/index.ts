@@ -3,7 +3,9 @@ import { accountRoutes } from './account';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
+import { kpRoutes } from './kp';
 import { kundaliRoutes } from './kundali';
+import { lalKitabRoutes } from './lalKitab';
 import { notificationRoutes } from './notifications';
 import { otpRoutes } from './otp';
 import { paymentRoutes } from './payments';
@@ -35,6 +37,8 @@ export const API_AREAS: readonly AreaRoutes[] = [
   kundaliRoutes,
   strengthRoutes,
   reportPriceRoutes,
+  lalKitabRoutes,
+  kpRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

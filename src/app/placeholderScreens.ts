@@ -9,5 +9,4 @@ export {
   MyOrder,
   NumerologyDetails,
   TodaysPanchang,
-  YogDuryogTabs,
 } from './placeholders';

@@ -116,6 +116,15 @@ export const endpoints = {
   reportPackagePrice: { method: 'GET', path: '/reportSubscription/get/', expect: 200, at: 'body' },
   // Shop.
   myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
+  // Lal Kitab and KP.
+  lalKitabHoroscope: { method: 'POST', path: '/lalKitab/getLalKitabHoroscope', expect: 200, at: 'data' },
+  lalKitabDebts: { method: 'POST', path: '/lalKitab/getLalKitabDebts', expect: 200, at: 'data' },
+  lalKitabHouses: { method: 'POST', path: '/lalKitab/getLalKitabHouses', expect: 200, at: 'data' },
+  lalKitabPlanets: { method: 'POST', path: '/lalKitab/getLalKitabPlanets', expect: 200, at: 'data' },
+  kpPlanets: { method: 'POST', path: '/kpSystem/getKpPlanets', expect: 200, at: 'data' },
+  kpHouseCusps: { method: 'POST', path: '/kpSystem/getKpHouseCusps', expect: 200, at: 'data' },
+  kpPlanetSignificators: { method: 'POST', path: '/kpSystem/getKpPlanetsSignificator', expect: 200, at: 'data' },
+  kpHouseSignificators: { method: 'POST', path: '/kpSystem/getKpHouseSignificator', expect: 200, at: 'data' },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;
