@@ -79,7 +79,7 @@ export function AccentTabView({
         ) : null}
         <Text
           style={[styles.title, { width: labelWidth ?? tabWidth }, focused ? styles.activeTitle : styles.inactiveTitle]}
-          numberOfLines={1}
+          numberOfLines={2}
         >
           {route.title}
         </Text>

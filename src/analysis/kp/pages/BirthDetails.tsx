@@ -27,11 +27,12 @@ export function BirthDetails({ birthdetaildata, panchangdata }: BirthDetailsProp
           data={rows}
           keyExtractor={(row) => row.Name}
           stickyHeaderIndices={SECTION_ROWS}
+          initialNumToRender={rows.length}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <View testID={`birth-row-${index}`} style={[styles.row, { backgroundColor: stripeColor(index) }]}>
               <Text style={[styles.label, item.section ? styles.sectionLabel : styles.plainLabel]}>{item.Name}</Text>
-              <Text style={styles.value}>{item.basicDetails}</Text>
+              {item.section ? null : <Text style={styles.value}>{item.basicDetails}</Text>}
             </View>
           )}
         />
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
     borderBottomColor: TABLE_HAIRLINE_COLOR,
   },
   label: { ...typography.face, width: '50%', color: GlobalStyles.colors.buttonBackground },
-  sectionLabel: { fontSize: 18, fontWeight: 'bold', paddingLeft: wp(20) },
+  // A section row has no value: its label may take the whole row.
+  sectionLabel: { width: '95%', fontSize: 18, fontWeight: 'bold', paddingLeft: wp(20) },
   plainLabel: { fontSize: 14, fontWeight: '400', paddingLeft: wp(2) },
   value: { ...typography.body(14), width: '45%', color: GlobalStyles.colors.black },
 });

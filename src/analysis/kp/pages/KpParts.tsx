@@ -2,11 +2,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, responsiveFontSize, wp } from '@/app/layout';
-import { DetailTableStyles, stripeColor, TABLE_HAIRLINE_COLOR } from '@/app/styles/DetailTableStyles';
+import { stripeColor, TABLE_HAIRLINE_COLOR } from '@/app/styles/DetailTableStyles';
 import { typography } from '@/app/typography';
 import Banner from '@assets/images/analysis/kpBanner.svg';
 
 /** The pieces the KP pages share: the banner, the table box and the legend. */
+
+const ROWS_AT_ONCE = 16;
 
 const BANNER_HEIGHT = 170;
 
@@ -34,10 +36,10 @@ type KpTableProps = {
 };
 
 /** A bordered box: a fixed header row over striped rows that scroll inside the box. */
-// Header and rows take the box's inner width, so that every column stays inside the border; a column
-// is narrowed only where the row lacks room for the widths asked.
+// Header and rows take the box's inner width, so that every column stays inside the border: each column
+// starts from its own width and takes an equal share of the room left, or gives one where the row lacks it.
 export function KpTable({ testID, columns, rows, height, boldHeader = false }: KpTableProps) {
-  const cell = (column: KpColumn) => [DetailTableStyles.fixedColumn, { width: wp(column.width) }];
+  const cell = (column: KpColumn) => [styles.column, { flexBasis: wp(column.width) }];
   return (
     <View testID={testID} style={[styles.box, { height: hp(height) }]}>
       <View style={styles.header}>
@@ -51,6 +53,8 @@ export function KpTable({ testID, columns, rows, height, boldHeader = false }: K
         testID={`${testID}-rows`}
         data={rows}
         keyExtractor={(_, index) => String(index)}
+        // A table has a dozen rows or so: all are drawn at once.
+        initialNumToRender={ROWS_AT_ONCE}
         contentContainerStyle={styles.list}
         nestedScrollEnabled
         renderItem={({ item, index }) => (
@@ -125,6 +129,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bold: { fontWeight: 'bold' },
+  column: { flexGrow: 1, flexShrink: 1 },
   list: { paddingHorizontal: 12 },
   row: {
     height: hp(5.3),

@@ -11,6 +11,8 @@ import { typography } from '@/app/typography';
 import HousesPicture from '@assets/images/analysis/lalKitabHouses.svg';
 import PlanetsPicture from '@assets/images/analysis/lalKitabPlanets.svg';
 
+const ROWS_AT_ONCE = 16;
+
 /** The look of one of the two tables: its columns and sizes, as percentages of the screen. */
 type TableLook = {
   testID: string;
@@ -44,6 +46,8 @@ function ReadingTable({ look, rows }: { look: TableLook; rows: readonly (readonl
           testID={`${look.testID}-rows`}
           data={rows}
           keyExtractor={(_, index) => String(index)}
+          // A reading has a dozen rows or so: all are drawn at once.
+          initialNumToRender={ROWS_AT_ONCE}
           style={styles.list}
           renderItem={({ item, index }) => (
             <View

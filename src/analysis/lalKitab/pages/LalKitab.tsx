@@ -19,7 +19,7 @@ function SignCard({ entry, index }: { entry: LalKitabSignEntry; index: number })
         <Text style={styles.label}>Sign Name : </Text>
         <Text style={styles.value}>{entry.sign_name}</Text>
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.planets}>
         <Text testID={`sign-card-${index}-planets`} style={styles.line}>
           <Text style={styles.label}>Planets : </Text>
           <Text style={styles.value}>{joined(entry.planet)}</Text>
@@ -45,6 +45,8 @@ export function LalKitab({ storeLalkitabHoroscope }: { storeLalkitabHoroscope: r
       <FlatList
         data={storeLalkitabHoroscope ?? []}
         keyExtractor={(entry, index) => `${entry.sign_name}-${index}`}
+        // Twelve signs: all drawn at once.
+        initialNumToRender={12}
         renderItem={({ item, index }) => <SignCard entry={item} index={index} />}
         contentContainerStyle={styles.list}
       />
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GlobalStyles.colors.white,
   },
+  planets: { flexGrow: 0 },
   line: { ...typography.body(responsiveFontSize(1.7), '500') },
   label: { color: LABEL_COLOUR },
   value: { color: VALUE_COLOUR },
