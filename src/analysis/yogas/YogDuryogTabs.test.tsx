@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { YogDuryogRecord, YogDuryogTabsParams } from '@/home/types';
-import { renderInStack } from '@/test/render';
 import { setLanguage, strings } from '@/strings';
+import { renderInStack } from '@/test/render';
 
 import { YogDuryogTabs } from './YogDuryogTabs';
 
