@@ -148,6 +148,20 @@ describe('KpSystemAllDetails', () => {
     expect(page()).toBe(1);
   });
 
+  it('rebuilds the house significators on page 1 when a late table arrives', async () => {
+    const server = await startSampleServer();
+    await server.fail({ path: PATHS[0], delayMs: 8000 });
+    await open({}, server);
+    await advance(5000);
+    openTab(6);
+    fireEvent.press(screen.getByTestId('significator-right'));
+    expect(screen.getByTestId('kp-house-significators-2')).toBeTruthy();
+    await advance(3000);
+    await advance(0);
+    expect(screen.getByTestId('kp-house-significators-1')).toBeTruthy();
+    await server.close();
+  });
+
   it('shows the chart caption for the moon and chalit charts only', async () => {
     await open();
     await advance(5000);

@@ -101,7 +101,7 @@ describe('LaalKitaabDetails', () => {
     expect(screen.getByTestId('lal-kitab-band')).toBeTruthy();
     expect(screen.getAllByTestId(/^sign-card-\d+$/)).toHaveLength(12);
     expect(screen.getByTestId('sign-card-0-planets')).toHaveTextContent('Planets : SUN, MERCURY, JUPITER, VENUS, KETU');
-    expect(screen.getByTestId('sign-card-1-small')).toHaveTextContent(/^Small Planets : $/);
+    expect(screen.getByTestId('sign-card-1-small')).toHaveTextContent('Small Planets :', { exact: true });
     await server.close();
   });
 

@@ -39,12 +39,16 @@ type KpTableProps = {
 // Header and rows take the box's inner width, so that every column stays inside the border: each column
 // starts from its own width and takes an equal share of the room left, or gives one where the row lacks it.
 export function KpTable({ testID, columns, rows, height, boldHeader = false }: KpTableProps) {
-  const cell = (column: KpColumn) => [styles.column, { flexBasis: wp(column.width) }];
+  // The first column names the row and keeps its width; the others give way where room is short.
+  const cell = (column: KpColumn, index: number) => [
+    index === 0 ? styles.leadColumn : styles.column,
+    { flexBasis: wp(column.width) },
+  ];
   return (
     <View testID={testID} style={[styles.box, { height: hp(height) }]}>
       <View style={styles.header}>
         {columns.map((column, index) => (
-          <Text key={index} style={[styles.headerText, boldHeader && styles.bold, cell(column)]}>
+          <Text key={index} style={[styles.headerText, boldHeader && styles.bold, cell(column, index)]}>
             {column.blank ? '' : column.title}
           </Text>
         ))}
@@ -60,7 +64,7 @@ export function KpTable({ testID, columns, rows, height, boldHeader = false }: K
         renderItem={({ item, index }) => (
           <View testID={`${testID}-row-${index}`} style={[styles.row, { backgroundColor: stripeColor(index) }]}>
             {columns.map((column, cellIndex) => (
-              <Text key={cellIndex} style={[styles.cell, cell(column)]} numberOfLines={1}>
+              <Text key={cellIndex} style={[styles.cell, cell(column, cellIndex)]} numberOfLines={1}>
                 {column.blank ? '' : item[cellIndex]}
               </Text>
             ))}
@@ -130,6 +134,7 @@ const styles = StyleSheet.create({
   },
   bold: { fontWeight: 'bold' },
   column: { flexGrow: 1, flexShrink: 1 },
+  leadColumn: { flexGrow: 1, flexShrink: 0 },
   list: { paddingHorizontal: 12 },
   row: {
     height: hp(5.3),
