@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: TABLE_HAIRLINE_COLOR,
   },
-  cell: { ...typography.body(responsiveFontSize(1.6)), color: GlobalStyles.colors.black, textAlign: 'center' },
+  cell: { ...typography.body(responsiveFontSize(1.45)), color: GlobalStyles.colors.black, textAlign: 'center' },
   legendTitle: { ...typography.title(15), marginLeft: 20, color: GlobalStyles.colors.black },
   legend: { height: hp(25), marginLeft: 20 },
   legendLine: { ...typography.body(14), color: GlobalStyles.colors.black },
