@@ -64,6 +64,7 @@ function YogPanel({ kind, allyogandduryogdata }: { kind: PanelKind; allyoganddur
     testID: `${kind.testID}-option-${index}`,
   }));
   const Banner = kind.banner;
+  const handleDropdownChange = (option: DropdownOption<string>) => setPicked(option.value);
 
   return (
     <ScrollView testID={kind.testID} style={styles.fill} contentContainerStyle={PagedTableStyles.scrollView}>
@@ -72,8 +73,8 @@ function YogPanel({ kind, allyogandduryogdata }: { kind: PanelKind; allyoganddur
         <Dropdown
           testID={`${kind.testID}-picker`}
           options={options}
-          value={picked}
-          onChange={(option) => setPicked(option.value)}
+          value={picked ?? ''}
+          onChange={handleDropdownChange}
           style={styles.picker}
           valueStyle={styles.pickerValue}
         />
