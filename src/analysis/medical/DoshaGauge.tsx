@@ -10,7 +10,7 @@ const SIDE = 2 * (RADIUS + STROKE);
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The length of the ring's arc filled for a value out of 100. */
-export function filledArc(value: number): number {
+function filledArc(value: number): number {
   return (CIRCUMFERENCE * Math.min(Math.max(value, 0), 100)) / 100;
 }
 
