@@ -4,7 +4,9 @@ import { ashtakvargaRoutes } from './ashtakvarga';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
+import { kpRoutes } from './kp';
 import { kundaliRoutes } from './kundali';
+import { lalKitabRoutes } from './lalKitab';
 import { notificationRoutes } from './notifications';
 import { otpRoutes } from './otp';
 import { paymentRoutes } from './payments';
@@ -39,6 +41,8 @@ export const API_AREAS: readonly AreaRoutes[] = [
   reportPriceRoutes,
   ashtakvargaRoutes,
   sadeSatiRoutes,
+  lalKitabRoutes,
+  kpRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

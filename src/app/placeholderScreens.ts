@@ -8,5 +8,4 @@ export {
   MyOrder,
   NumerologyDetails,
   TodaysPanchang,
-  YogDuryogTabs,
 } from './placeholders';

@@ -33,7 +33,6 @@ export const MyBags = placeholder('MyBags');
 export const MatchMaking = placeholder('MatchMaking');
 export const MyOrder = placeholder('MyOrder');
 export const TodaysPanchang = placeholder('TodaysPanchang');
-export const YogDuryogTabs = placeholder('YogDuryogTabs');
 export const NumerologyDetails = placeholder('NumerologyDetails');
 export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
 export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');

@@ -119,6 +119,15 @@ export const endpoints = {
   // Ashtakvarga and sade sati. Both answers are the whole body (the periods a bare list).
   ashtakvarga: { method: 'POST', path: '/ashtakvarga/getAshtakvarga', expect: 200, at: 'body', headers: JSON_TYPE },
   sadeSatiPeriods: { method: 'POST', path: '/SadiSati/getSadesatiPanoti', expect: 200, at: 'body', headers: JSON_TYPE },
+  // Lal Kitab and KP.
+  lalKitabHoroscope: { method: 'POST', path: '/lalKitab/getLalKitabHoroscope', expect: 200, at: 'data' },
+  lalKitabDebts: { method: 'POST', path: '/lalKitab/getLalKitabDebts', expect: 200, at: 'data' },
+  lalKitabHouses: { method: 'POST', path: '/lalKitab/getLalKitabHouses', expect: 200, at: 'data' },
+  lalKitabPlanets: { method: 'POST', path: '/lalKitab/getLalKitabPlanets', expect: 200, at: 'data' },
+  kpPlanets: { method: 'POST', path: '/kpSystem/getKpPlanets', expect: 200, at: 'data' },
+  kpHouseCusps: { method: 'POST', path: '/kpSystem/getKpHouseCusps', expect: 200, at: 'data' },
+  kpPlanetSignificators: { method: 'POST', path: '/kpSystem/getKpPlanetsSignificator', expect: 200, at: 'data' },
+  kpHouseSignificators: { method: 'POST', path: '/kpSystem/getKpHouseSignificator', expect: 200, at: 'data' },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

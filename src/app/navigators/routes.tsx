@@ -19,6 +19,7 @@ const home = lazyArea(() => import('@/home/screens'));
 const kundali = lazyArea(() => import('@/kundali/screens'));
 const reports = lazyArea(() => import('@/reports/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
+const analysis = lazyArea(() => import('@/analysis/screens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
@@ -57,7 +58,7 @@ const rootScreens: RootScreens = {
   PrivacyPolicy: lazyScreen(signIn, (area) => area.PrivacyPolicy),
   TermsAndCondtions: lazyScreen(signIn, (area) => area.TermsAndCondtions),
   MyWebComponent: lazyScreen(shell, (area) => area.MyWebComponent),
-  YogDuryogTabs: lazyScreen(comingAreas, (area) => area.YogDuryogTabs),
+  YogDuryogTabs: lazyScreen(analysis, (area) => area.YogDuryogTabs),
   MyOrder: lazyScreen(comingAreas, (area) => area.MyOrder),
   PaymentNow: lazyScreen(reports, (area) => area.PaymentNow),
   TransactionComplete: lazyScreen(reports, (area) => area.TransactionComplete),
@@ -68,6 +69,9 @@ const rootScreens: RootScreens = {
   MatchMakingPdf: lazyScreen(reports, (area) => area.MatchMakingPdf),
   PDFViewer: lazyScreen(reports, (area) => area.PDFViewerScreen),
   Predections: lazyScreen(reports, (area) => area.Predections),
+  MedicalAstro: lazyScreen(analysis, (area) => area.MedicalAstro),
+  LaalKitaabDetails: lazyScreen(analysis, (area) => area.LaalKitaabDetails),
+  KpSystemAllDetails: lazyScreen(analysis, (area) => area.KpSystemAllDetails),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

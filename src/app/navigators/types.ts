@@ -143,6 +143,12 @@ export type TransactionCompleteParams = {
   updateLandingPage?: UpdateLandingPage;
 };
 
+/** The main user's id and the picked profile's id, each sent on as given (0 when missing). */
+export type LaalKitaabDetailsParams = { user?: string | number; subUserId?: string | number };
+
+/** The picked profile's id, sent on as given (0 when missing). */
+export type KpSystemAllDetailsParams = { subUserId?: string | number };
+
 /**
  * The root stack's routes and their params. Every param is optional: a push message opens any
  * route with none.
@@ -191,6 +197,9 @@ export type RootStackParamList = {
   MatchMakingPdf: MatchMakingPdfParams | undefined;
   PDFViewer: PDFViewerParams | undefined;
   Predections: PredectionsParams | undefined;
+  MedicalAstro: undefined;
+  LaalKitaabDetails: LaalKitaabDetailsParams | undefined;
+  KpSystemAllDetails: KpSystemAllDetailsParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -243,6 +252,9 @@ export const ROOT_ROUTES = [
   { name: 'MatchMakingPdf', testID: 'MatchMakingPdf' },
   { name: 'PDFViewer', testID: 'PDFViewerScreen' },
   { name: 'Predections', testID: 'Predections' },
+  { name: 'MedicalAstro', testID: 'MedicalAstro' },
+  { name: 'LaalKitaabDetails', testID: 'LaalKitaabDetails' },
+  { name: 'KpSystemAllDetails', testID: 'KpSystemAllDetails' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];
