@@ -3,8 +3,10 @@ import { accountRoutes } from './account';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
+import { horoscopeRoutes } from './horoscope';
 import { kundaliRoutes } from './kundali';
 import { notificationRoutes } from './notifications';
+import { numerologyRoutes } from './numerology';
 import { otpRoutes } from './otp';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
@@ -35,6 +37,8 @@ export const API_AREAS: readonly AreaRoutes[] = [
   kundaliRoutes,
   strengthRoutes,
   reportPriceRoutes,
+  numerologyRoutes,
+  horoscopeRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

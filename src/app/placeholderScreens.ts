@@ -2,12 +2,9 @@
 export {
   AstrologyShopMainScreen,
   CustimzedReport,
-  Horoscope,
   LearnAstronOnPressScreen,
   MatchMaking,
   MyBags,
   MyOrder,
-  NumerologyDetails,
-  TodaysPanchang,
   YogDuryogTabs,
 } from './placeholders';

@@ -116,6 +116,21 @@ export const endpoints = {
   reportPackagePrice: { method: 'GET', path: '/reportSubscription/get/', expect: 200, at: 'body' },
   // Shop.
   myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
+  // Numerology, horoscopes and panchang.
+  // Any 2xx is taken; the table lies at `data` of the answer's `data`.
+  numerologyTable: {
+    method: 'POST',
+    path: '/numerology/getNumerologyTable',
+    expect: '2xx',
+    at: 'data',
+    headers: JSON_TYPE,
+  },
+  horoscopeReading: {
+    method: 'GET',
+    path: '/horoscope/getHoroscopeByRashiIdAndHorosopeType',
+    expect: 200,
+    at: 'data',
+  },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

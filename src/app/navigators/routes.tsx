@@ -19,6 +19,9 @@ const home = lazyArea(() => import('@/home/screens'));
 const kundali = lazyArea(() => import('@/kundali/screens'));
 const reports = lazyArea(() => import('@/reports/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
+const numerology = lazyArea(() => import('@/numerology/screens'));
+const horoscope = lazyArea(() => import('@/horoscope/screens'));
+const panchang = lazyArea(() => import('@/panchang/screens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
@@ -45,10 +48,10 @@ const rootScreens: RootScreens = {
   AstroReportsTabs: lazyScreen(kundali, (area) => area.AstroRepotsTabs),
   AddNewProfile: lazyScreen(home, (area) => area.AddNewProfile),
   LearnAstronOnPressScreen: lazyScreen(comingAreas, (area) => area.LearnAstronOnPressScreen),
-  TodyasPanchnag: lazyScreen(comingAreas, (area) => area.TodaysPanchang),
+  TodyasPanchnag: lazyScreen(panchang, (area) => area.TodaysPanchang),
   AboutApp: lazyScreen(signIn, (area) => area.AboutApp),
   MainUserEditProfile: lazyScreen(home, (area) => area.MainUserEditProfile),
-  NumerologyDetails: lazyScreen(comingAreas, (area) => area.NumerologyDetails),
+  NumerologyDetails: lazyScreen(numerology, (area) => area.NumerologyDetails),
   AstrologyShopMainScreen: lazyScreen(comingAreas, (area) => area.AstrologyShopMainScreen),
   Notification: lazyScreen(home, (area) => area.Notification),
   VarneljiInfo: lazyScreen(signIn, (area) => area.VarneljiDiscription),
@@ -63,7 +66,9 @@ const rootScreens: RootScreens = {
   TransactionComplete: lazyScreen(reports, (area) => area.TransactionComplete),
   EssentialRecommendationsAllTab: lazyScreen(reports, (area) => area.EssentialRecommendationsAllTab),
   CustimzedReport: lazyScreen(comingAreas, (area) => area.CustimzedReport),
-  Horoscope: lazyScreen(comingAreas, (area) => area.Horoscope),
+  Horoscope: lazyScreen(horoscope, (area) => area.AllHoroscopeDetails),
+  NumerologyTab: lazyScreen(numerology, (area) => area.NumerologyTab),
+  AllHoroscope: lazyScreen(horoscope, (area) => area.Horoscope),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

@@ -3,7 +3,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CourseLevel, SubUserProfile, TodyasPanchnagParams, YogDuryogTabsParams } from '@/home/types';
+import type { AllHoroscopeParams, HoroscopeCard } from '@/horoscope/types';
 import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
+import type { NumerologyTabParams } from '@/numerology/types';
 
 /**
  * Every navigator's params and the ordered list of root routes. This module imports no screen, so
@@ -109,8 +111,9 @@ export type CustimzedReportParams = { mainUserId?: string; getSubUserId?: string
 
 /** The horoscope reading a prediction card opens: the sign, the card, and the profile. */
 export type HoroscopeParams = {
-  itemId?: number;
-  item?: { id: number; title: string; Key: string };
+  /** The sign, 1 to 12: a number from the prediction cards, its text ("5") from the sign grid. */
+  itemId?: number | string;
+  item?: HoroscopeCard;
   itemIDWeeklyMonthly?: number;
   subUserId?: string;
   subUserName?: string;
@@ -172,6 +175,8 @@ export type RootStackParamList = {
   EssentialRecommendationsAllTab: ReportRouteParams | undefined;
   CustimzedReport: CustimzedReportParams | undefined;
   Horoscope: HoroscopeParams | undefined;
+  NumerologyTab: NumerologyTabParams | undefined;
+  AllHoroscope: AllHoroscopeParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -219,7 +224,9 @@ export const ROOT_ROUTES = [
   { name: 'TransactionComplete', testID: 'TransactionComplete' },
   { name: 'EssentialRecommendationsAllTab', testID: 'EssentialRecommendationsAllTab' },
   { name: 'CustimzedReport', testID: 'CustimzedReport' },
-  { name: 'Horoscope', testID: 'Horoscope' },
+  { name: 'Horoscope', testID: 'AllHoroscopeDetails' },
+  { name: 'NumerologyTab', testID: 'NumerologyTab' },
+  { name: 'AllHoroscope', testID: 'Horoscope' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];
