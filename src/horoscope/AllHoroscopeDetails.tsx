@@ -80,22 +80,25 @@ export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horo
         </>
       }
     >
-      <CommonImageCard
-        image={picture ? createElement(picture, { width: '100%', height: '100%' }) : undefined}
-        topHeight={hp(29.9)}
-        marginLeft={wp(60)}
-        marginRight={0}
-        heightOfCardOver={hp(5)}
-        ReturnImageOverData={() => (
-          <Pressable
-            testID="open-sign-grid"
-            role="button"
-            accessibilityLabel={strings.selectyoursunsign}
-            style={styles.gridTouch}
-            onPress={openGrid}
-          />
-        )}
-      />
+      {/* Above the panel, so that the touch area at the picture's foot can be reached. */}
+      <View style={styles.banner}>
+        <CommonImageCard
+          image={picture ? createElement(picture, { width: '100%', height: '100%' }) : undefined}
+          topHeight={hp(29.9)}
+          marginLeft={wp(60)}
+          marginRight={0}
+          heightOfCardOver={hp(5)}
+          ReturnImageOverData={() => (
+            <Pressable
+              testID="open-sign-grid"
+              role="button"
+              accessibilityLabel={strings.selectyoursunsign}
+              style={styles.gridTouch}
+              onPress={openGrid}
+            />
+          )}
+        />
+      </View>
       {loading ? (
         <View style={styles.loader}>
           <CommonLoader />
@@ -134,12 +137,12 @@ export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horo
 }
 
 const styles = StyleSheet.create({
+  banner: { zIndex: 1 },
   gridTouch: { width: '100%', height: '100%' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: wp(100),
     height: hp(47),
-    marginTop: -hp(2),
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     backgroundColor: GlobalStyles.colors.white,

@@ -8,6 +8,12 @@ import { strings } from '@/strings';
 import { ColorIndicatorDot } from './ColorIndicatorDot';
 import type { HoroscopeReading } from './types';
 
+/**
+ * The space after the dot, in per cent of the screen width: less than the fifth of the screen the
+ * reading once left there, which pushed the lucky number off a phone-wide row.
+ */
+const DOT_SPACE = 6;
+
 /** Only the colour named exactly "White" gets a grey ground, so that its dot stays visible. */
 export function luckyGround(color: string | undefined): string {
   return color === 'White' ? 'gray' : GlobalStyles.colors.white;
@@ -27,7 +33,7 @@ export function LuckyStrip({ reading }: { reading: HoroscopeReading | null }) {
           color={reading?.colorCode ?? 'transparent'}
           size={hp(1.7)}
           top={hp(2.4)}
-          marginRight={wp(20)}
+          marginRight={wp(DOT_SPACE)}
         />
         <Text testID="lucky-number" style={[styles.text, styles.number]} numberOfLines={1} ellipsizeMode="tail">
           {strings.luckyNo}
@@ -40,8 +46,14 @@ export function LuckyStrip({ reading }: { reading: HoroscopeReading | null }) {
 
 const styles = StyleSheet.create({
   strip: { width: wp(100), paddingBottom: hp(1) },
-  row: { width: wp(80), flexDirection: 'row' },
-  text: { ...typography.label(hp(1.7)), marginLeft: wp(4.3), marginTop: hp(2), color: GlobalStyles.colors.black },
+  row: { width: wp(92), flexDirection: 'row' },
+  text: {
+    ...typography.label(hp(1.7)),
+    flexShrink: 0,
+    marginLeft: wp(4.3),
+    marginTop: hp(2),
+    color: GlobalStyles.colors.black,
+  },
   gap: { width: wp(2) },
-  number: { flexShrink: 1 },
+  number: { flexShrink: 1, marginLeft: wp(2) },
 });
