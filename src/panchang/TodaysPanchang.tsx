@@ -77,7 +77,7 @@ export function TodaysPanchang({ navigation, route }: RootScreenProps<'TodyasPan
           style={styles.opener}
           onPress={() => setSheetOpen(true)}
         >
-          <Text style={styles.dateText}>
+          <Text testID="panchang-opener-text" style={styles.dateText}>
             {strings.panchang}
             {strings.panchangTime}
           </Text>
