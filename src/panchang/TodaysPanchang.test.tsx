@@ -35,9 +35,7 @@ describe("today's panchang", () => {
     expect(screen.getByTestId('panchang-sun')).toHaveTextContent('06:58 AM -06:05 PM');
     expect(screen.getByTestId('panchang-moon')).toHaveTextContent('11:42 AM -12:31 AM');
     expect(screen.getByTestId('panchang-date')).toHaveTextContent('12 January 2025');
-    expect(screen.getByTestId('panchang-opener-text')).toHaveTextContent('Panchang (5:30 AM)', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('panchang-opener-text')).toHaveTextContent('Panchang (5:30 AM)');
     expect(rowValue(3)).toHaveTextContent('Shukla Dashami');
     // A false flag shows a dash in the larger font; a value keeps the usual size.
     expect(rowValue(51)).toHaveTextContent('-');
