@@ -82,6 +82,10 @@ describe('the horoscope reading', () => {
     expect(screen.getByTestId('stub-CustimzedReport')).toHaveTextContent(
       'CustimzedReport {"mainUserId":"1","getSubUserId":"0","apiKey":"getWeeklyReport","title":"Weekly Report"}',
     );
+    // Back from the report, the first answer shows again without a new request.
+    await act(async () => fireEvent.press(screen.getByTestId('stub-back')));
+    expect(screen.getByTestId('horoscope-rashi')).toHaveTextContent('Leo');
+    expect(asked(server)).toHaveLength(1);
     await server.close();
   });
 
