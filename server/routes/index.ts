@@ -4,10 +4,12 @@ import { ashtakvargaRoutes } from './ashtakvarga';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
+import { horoscopeRoutes } from './horoscope';
 import { kpRoutes } from './kp';
 import { kundaliRoutes } from './kundali';
 import { lalKitabRoutes } from './lalKitab';
 import { notificationRoutes } from './notifications';
+import { numerologyRoutes } from './numerology';
 import { otpRoutes } from './otp';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
@@ -43,6 +45,8 @@ export const API_AREAS: readonly AreaRoutes[] = [
   sadeSatiRoutes,
   lalKitabRoutes,
   kpRoutes,
+  numerologyRoutes,
+  horoscopeRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

@@ -32,11 +32,8 @@ function placeholder(name: string) {
 export const MyBags = placeholder('MyBags');
 export const MatchMaking = placeholder('MatchMaking');
 export const MyOrder = placeholder('MyOrder');
-export const TodaysPanchang = placeholder('TodaysPanchang');
-export const NumerologyDetails = placeholder('NumerologyDetails');
 export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
 export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');
-export const Horoscope = placeholder('Horoscope');
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },

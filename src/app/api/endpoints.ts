@@ -128,6 +128,21 @@ export const endpoints = {
   kpHouseCusps: { method: 'POST', path: '/kpSystem/getKpHouseCusps', expect: 200, at: 'data' },
   kpPlanetSignificators: { method: 'POST', path: '/kpSystem/getKpPlanetsSignificator', expect: 200, at: 'data' },
   kpHouseSignificators: { method: 'POST', path: '/kpSystem/getKpHouseSignificator', expect: 200, at: 'data' },
+  // Numerology, horoscopes and panchang.
+  // Any 2xx is taken; the table lies at `data` of the answer's `data`.
+  numerologyTable: {
+    method: 'POST',
+    path: '/numerology/getNumerologyTable',
+    expect: '2xx',
+    at: 'data',
+    headers: JSON_TYPE,
+  },
+  horoscopeReading: {
+    method: 'GET',
+    path: '/horoscope/getHoroscopeByRashiIdAndHorosopeType',
+    expect: 200,
+    at: 'data',
+  },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

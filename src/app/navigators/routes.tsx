@@ -20,6 +20,9 @@ const kundali = lazyArea(() => import('@/kundali/screens'));
 const reports = lazyArea(() => import('@/reports/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
 const analysis = lazyArea(() => import('@/analysis/screens'));
+const numerology = lazyArea(() => import('@/numerology/screens'));
+const horoscope = lazyArea(() => import('@/horoscope/screens'));
+const panchang = lazyArea(() => import('@/panchang/screens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
@@ -46,10 +49,10 @@ const rootScreens: RootScreens = {
   AstroReportsTabs: lazyScreen(kundali, (area) => area.AstroRepotsTabs),
   AddNewProfile: lazyScreen(home, (area) => area.AddNewProfile),
   LearnAstronOnPressScreen: lazyScreen(comingAreas, (area) => area.LearnAstronOnPressScreen),
-  TodyasPanchnag: lazyScreen(comingAreas, (area) => area.TodaysPanchang),
+  TodyasPanchnag: lazyScreen(panchang, (area) => area.TodaysPanchang),
   AboutApp: lazyScreen(signIn, (area) => area.AboutApp),
   MainUserEditProfile: lazyScreen(home, (area) => area.MainUserEditProfile),
-  NumerologyDetails: lazyScreen(comingAreas, (area) => area.NumerologyDetails),
+  NumerologyDetails: lazyScreen(numerology, (area) => area.NumerologyDetails),
   AstrologyShopMainScreen: lazyScreen(comingAreas, (area) => area.AstrologyShopMainScreen),
   Notification: lazyScreen(home, (area) => area.Notification),
   VarneljiInfo: lazyScreen(signIn, (area) => area.VarneljiDiscription),
@@ -64,7 +67,7 @@ const rootScreens: RootScreens = {
   TransactionComplete: lazyScreen(reports, (area) => area.TransactionComplete),
   EssentialRecommendationsAllTab: lazyScreen(reports, (area) => area.EssentialRecommendationsAllTab),
   CustimzedReport: lazyScreen(reports, (area) => area.CustimzedReport),
-  Horoscope: lazyScreen(comingAreas, (area) => area.Horoscope),
+  Horoscope: lazyScreen(horoscope, (area) => area.AllHoroscopeDetails),
   // Report documents and predictions.
   MatchMakingPdf: lazyScreen(reports, (area) => area.MatchMakingPdf),
   PDFViewer: lazyScreen(reports, (area) => area.PDFViewerScreen),
@@ -72,6 +75,8 @@ const rootScreens: RootScreens = {
   MedicalAstro: lazyScreen(analysis, (area) => area.MedicalAstro),
   LaalKitaabDetails: lazyScreen(analysis, (area) => area.LaalKitaabDetails),
   KpSystemAllDetails: lazyScreen(analysis, (area) => area.KpSystemAllDetails),
+  NumerologyTab: lazyScreen(numerology, (area) => area.NumerologyTab),
+  AllHoroscope: lazyScreen(horoscope, (area) => area.Horoscope),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

@@ -3,7 +3,9 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CourseLevel, SubUserProfile, TodyasPanchnagParams, YogDuryogTabsParams } from '@/home/types';
+import type { AllHoroscopeParams, HoroscopeCard } from '@/horoscope/types';
 import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
+import type { NumerologyTabParams } from '@/numerology/types';
 
 /**
  * Every navigator's params and the ordered list of root routes. This module imports no screen, so
@@ -124,8 +126,9 @@ export type PredectionsParams = { predectionId?: number };
 
 /** The horoscope reading a prediction card opens: the sign, the card, and the profile. */
 export type HoroscopeParams = {
-  itemId?: number;
-  item?: { id: number; title: string; Key: string };
+  /** The sign, 1 to 12: a number from the prediction cards, its text ("5") from the sign grid. */
+  itemId?: number | string;
+  item?: HoroscopeCard;
   itemIDWeeklyMonthly?: number;
   subUserId?: string;
   subUserName?: string;
@@ -200,6 +203,8 @@ export type RootStackParamList = {
   MedicalAstro: undefined;
   LaalKitaabDetails: LaalKitaabDetailsParams | undefined;
   KpSystemAllDetails: KpSystemAllDetailsParams | undefined;
+  NumerologyTab: NumerologyTabParams | undefined;
+  AllHoroscope: AllHoroscopeParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -247,7 +252,7 @@ export const ROOT_ROUTES = [
   { name: 'TransactionComplete', testID: 'TransactionComplete' },
   { name: 'EssentialRecommendationsAllTab', testID: 'EssentialRecommendationsAllTab' },
   { name: 'CustimzedReport', testID: 'CustimzedReport' },
-  { name: 'Horoscope', testID: 'Horoscope' },
+  { name: 'Horoscope', testID: 'AllHoroscopeDetails' },
   // Report documents and predictions.
   { name: 'MatchMakingPdf', testID: 'MatchMakingPdf' },
   { name: 'PDFViewer', testID: 'PDFViewerScreen' },
@@ -255,6 +260,8 @@ export const ROOT_ROUTES = [
   { name: 'MedicalAstro', testID: 'MedicalAstro' },
   { name: 'LaalKitaabDetails', testID: 'LaalKitaabDetails' },
   { name: 'KpSystemAllDetails', testID: 'KpSystemAllDetails' },
+  { name: 'NumerologyTab', testID: 'NumerologyTab' },
+  { name: 'AllHoroscope', testID: 'Horoscope' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];

@@ -1,0 +1,202 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { useLoad } from '@/app/hooks/useFocusLoad';
+import { getLng } from '@/app/language';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { typography } from '@/app/typography';
+import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { Screen } from '@/app/widgets/Screen';
+import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { getModuleAccess } from '@/kundali/api';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import { languageRefused, payButtonText } from '@/reports/purchaseRules';
+import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { PURCHASE_FAILED } from '@/reports/ReportButtons';
+import { usePackagePurchase } from '@/reports/usePackagePurchase';
+import { strings } from '@/strings';
+import { priceSentence } from '@/strings/sentences';
+
+import { EMPTY_NUMEROLOGY, getNumerologyTable } from './api';
+import { NumberButtons } from './NumberButtons';
+import { NumerologyGrid } from './NumerologyGrid';
+import { shownValue } from './numerologyLayout';
+import { numerologyReport } from './numerologyReport';
+
+/** The loader stands for this long whatever the answers do. */
+export const NUMEROLOGY_LOADER_MS = 3000;
+
+const NO_TABLE = 'The answer holds no numerology table';
+
+/** Whether the profile owns the numerology report, asked of the server when the params do not say. */
+function useOwnedByFlags(needed: boolean, subUserId: string | undefined): boolean {
+  const [owned, setOwned] = useState(false);
+  useEffect(() => {
+    if (!needed) return;
+    let live = true;
+    void getModuleAccess(subUserId === '' ? undefined : subUserId).then((outcome) => {
+      if (live) setOwned(outcome.kind === 'ok' && outcome.data.numerology === true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [needed, subUserId]);
+  return owned;
+}
+
+/** A profile's numerology table, its number buttons into the tabs, and the numerology report. */
+export function NumerologyDetails({ navigation, route }: RootScreenProps<'NumerologyDetails'>) {
+  const params = route.params;
+  const { subUserId, user } = params ?? {};
+  const [waiting, setWaiting] = useState(true);
+  const [storedLanguage, setStoredLanguage] = useState<string | null>(null);
+  const report = numerologyReport(params, storedLanguage);
+  const ownedByFlags = useOwnedByFlags(report.owned === null, subUserId);
+  const owned = report.owned ?? ownedByFlags;
+
+  const purchase = usePackagePurchase({
+    packageId: report.packageId,
+    mainUserId: user,
+    subUserId,
+    priceDeps: [report.packageId],
+    onOrder: (answer) =>
+      openRoute(navigation, 'PaymentNow', {
+        updateLandingPage: params?.updateLandingPage,
+        courseId: 0,
+        enrolledData: answer,
+        mainUserId: user,
+        getSubUserId: subUserId,
+        apiKey: report.apiKey,
+        title: report.title,
+      }),
+    onFailure: () => showToast(PURCHASE_FAILED),
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaiting(false), NUMEROLOGY_LOADER_MS);
+    void getLng().then(setStoredLanguage);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Asked once: the tabs' back icon returns to this screen without a new request.
+  const table = useLoad(() => getNumerologyTable(user, subUserId), [], {
+    onOutcome: (outcome) => {
+      // Every 2xx is an answer here; the toast is a blank and what went wrong.
+      if (outcome.kind === 'failed') showToast(` ${outcome.error.message}`);
+      else if (outcome.kind === 'ok' && outcome.data === null) showToast(` ${NO_TABLE}`);
+    },
+  });
+  const numerology = table.data ?? EMPTY_NUMEROLOGY;
+
+  // The reports exist in English and Hindi only.
+  const gated = (action: () => void) => () => {
+    if (languageRefused(report.language)) {
+      showAlert('', strings.personalizereportalert, [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    action();
+  };
+  const openReport = () => {
+    if (owned) {
+      openRoute(navigation, 'CustimzedReport', {
+        mainUserId: user,
+        getSubUserId: subUserId,
+        apiKey: report.apiKey,
+        title: report.title,
+      });
+    } else {
+      purchase.openSheet();
+    }
+  };
+  const openSample = () =>
+    openRoute(navigation, 'MyWebComponent', { title: report.title, pdfLink: strings.sampleReportForNumerology });
+
+  if (waiting) {
+    return (
+      <Screen testID="NumerologyDetails" contentStyle={styles.loading}>
+        <CommonLoader />
+      </Screen>
+    );
+  }
+
+  const reportButton = (testID: string, text: string, onPress: () => void) => (
+    <TransparentButton
+      testID={testID}
+      buttonText={text}
+      width={wp(44)}
+      height={hp(6.5)}
+      backgroundColor={GlobalStyles.colors.white}
+      borderColor={GlobalStyles.colors.buttonBackground}
+      textColor={GlobalStyles.colors.buttonText}
+      fontSize={hp(1.6)}
+      fontWeight="600"
+      justifyContent="center"
+      textAlign="center"
+      onPress={onPress}
+    />
+  );
+
+  return (
+    <Screen
+      testID="NumerologyDetails"
+      topBar={
+        <>
+          <CommonAppBar
+            title={strings.numerology}
+            onPressBack={() => openRoute(navigation, 'LandingPage')}
+            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
+            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
+          />
+          <CommonBarBottomLine />
+        </>
+      }
+    >
+      <View style={styles.nameStrip}>
+        <Text testID="numerology-name" style={styles.name}>
+          {shownValue(numerology.name)}
+        </Text>
+      </View>
+      <Text testID="numerology-birth" style={styles.birth}>
+        {strings.birthDate} {shownValue(numerology.birthDateTime)}
+      </Text>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.reportButtons}>
+          {reportButton('view-report-button', strings.viewanddownload, gated(openReport))}
+          {reportButton('sample-report-button', strings.ViewSampleReport, gated(openSample))}
+        </View>
+        <NumberButtons
+          record={numerology}
+          onOpen={(key) =>
+            openRoute(navigation, 'NumerologyTab', { storeNumerology: numerology, subUserId, user, key })
+          }
+        />
+        <NumerologyGrid record={numerology} />
+      </ScrollView>
+      <PurchaseSheet
+        purchase={purchase}
+        sentence={priceSentence('reportPurchase', purchase.price)}
+        payText={payButtonText(strings.payButtonString, purchase.price)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  nameStrip: { height: 38, justifyContent: 'center', backgroundColor: GlobalStyles.colors.textInputColor },
+  name: { ...typography.body(14, '500'), color: GlobalStyles.colors.white, textAlign: 'center' },
+  birth: {
+    ...typography.body(hp(1.8), '500'),
+    color: GlobalStyles.colors.black,
+    textAlign: 'center',
+    marginTop: hp(1),
+  },
+  scroll: { paddingBottom: hp(6) },
+  reportButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(4) },
+});
