@@ -4,7 +4,6 @@ export {
   CustimzedReport,
   Horoscope,
   LearnAstronOnPressScreen,
-  MatchMaking,
   MyBags,
   MyOrder,
   NumerologyDetails,

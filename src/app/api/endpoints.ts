@@ -116,6 +116,15 @@ export const endpoints = {
   reportPackagePrice: { method: 'GET', path: '/reportSubscription/get/', expect: 200, at: 'body' },
   // Shop.
   myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
+  // Match-making.
+  matchMaking: { method: 'POST', path: '/matchMaking/getMatchMaking', expect: 200, at: 'data' },
+  // Success is 201 only; the answer's `data` holds `ReportPurchase`.
+  matchMakingPurchaseAccess: {
+    method: 'GET',
+    path: '/matchMaking/getMatchMakingPurchaseAccess',
+    expect: 201,
+    at: 'data',
+  },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

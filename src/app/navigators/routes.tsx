@@ -19,6 +19,7 @@ const home = lazyArea(() => import('@/home/screens'));
 const kundali = lazyArea(() => import('@/kundali/screens'));
 const reports = lazyArea(() => import('@/reports/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
+const matchMaking = lazyArea(() => import('@/matchMaking/screens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
@@ -39,7 +40,7 @@ const rootScreens: RootScreens = {
   SelectBirthPlace: lazyScreen(signIn, (area) => area.SelectBirthPlace),
   WelcomeScreen: lazyScreen(signIn, (area) => area.WelcomeScreen),
   Kundali: lazyScreen(kundali, (area) => area.AstroDetailsTabs),
-  MatchMaking: lazyScreen(comingAreas, (area) => area.MatchMaking),
+  MatchMaking: lazyScreen(matchMaking, (area) => area.MatchMaking),
   ProfileScreen: lazyScreen(home, (area) => area.ProfileScreen),
   SaveEditProfile: lazyScreen(home, (area) => area.SaveEditProfile),
   AstroReportsTabs: lazyScreen(kundali, (area) => area.AstroRepotsTabs),
@@ -64,6 +65,7 @@ const rootScreens: RootScreens = {
   EssentialRecommendationsAllTab: lazyScreen(reports, (area) => area.EssentialRecommendationsAllTab),
   CustimzedReport: lazyScreen(comingAreas, (area) => area.CustimzedReport),
   Horoscope: lazyScreen(comingAreas, (area) => area.Horoscope),
+  MatchMakingAllDetails: lazyScreen(matchMaking, (area) => area.MatchMakingAllDetails),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];
