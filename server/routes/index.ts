@@ -4,6 +4,7 @@ import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
 import { kundaliRoutes } from './kundali';
+import { matchMakingRoutes } from './matchMaking';
 import { notificationRoutes } from './notifications';
 import { otpRoutes } from './otp';
 import { paymentRoutes } from './payments';
@@ -35,6 +36,7 @@ export const API_AREAS: readonly AreaRoutes[] = [
   kundaliRoutes,
   strengthRoutes,
   reportPriceRoutes,
+  matchMakingRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */
