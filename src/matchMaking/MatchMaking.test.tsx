@@ -7,8 +7,8 @@ import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
 
-import { MatchMaking, NO_RESULT, RESULT_FAILED } from './MatchMaking';
 import { dateText, timeText } from './matchForm';
+import { MatchMaking, NO_RESULT, RESULT_FAILED } from './MatchMaking';
 
 beforeEach(() => clearStore());
 afterEach(() => jest.restoreAllMocks());
