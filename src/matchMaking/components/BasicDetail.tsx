@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     marginLeft: wp(10),
   },
-  headingLabel: { ...typography.body(hp(2.2), 'bold'), textAlign: 'center', marginLeft: wp(20) },
+  // Shifted rather than indented, so that the heading keeps the label's whole width.
+  headingLabel: { ...typography.body(hp(2.2), 'bold'), textAlign: 'center', marginLeft: 0, left: wp(20) },
   value: { ...typography.body(hp(1.7)), color: GlobalStyles.colors.black },
-  headingValue: { textAlign: 'center', marginLeft: wp(20) },
+  headingValue: { textAlign: 'center', left: wp(20) },
 });

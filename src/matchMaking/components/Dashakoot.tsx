@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
+import { hp, wp } from '@/app/layout';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
 import { dashakootNames, describedText } from '@/matchMaking/matchRows';
 import type { DashakootRow, MatchHeaderInputs } from '@/matchMaking/types';
@@ -69,5 +69,5 @@ export const Dashakoot = memo(function Dashakoot({ dashakootdetail, ...header }:
 
 const styles = StyleSheet.create({
   attribute: { fontSize: hp(1.9) },
-  value: { color: GlobalStyles.colors.black },
+  value: { color: GlobalStyles.colors.black, paddingHorizontal: wp(0.5) },
 });

@@ -135,7 +135,7 @@ export const Summary = memo(function Summary(props: SummaryProps) {
         <View style={MatchTabStyles.summarycontainer}>
           <View style={MatchTabStyles.tableRow}>
             {headings.map((heading, index) => (
-              <Text key={index} style={MatchTabStyles.tableHeaderText}>
+              <Text key={index} style={[MatchTabStyles.tableHeaderText, index === 3 ? styles.lastHeading : null]}>
                 {heading}
               </Text>
             ))}
@@ -176,5 +176,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginLeft: wp(4), marginTop: hp(1) },
   gap: { width: wp(4) },
   name: { fontSize: hp(1.9) },
+  lastHeading: { textAlign: 'left' },
   centred: { textAlign: 'center', color: GlobalStyles.colors.black },
 });
