@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MatchMakingAllDetailsParams } from '@/app/navigators/types';
+import type { MatchMakingAllDetailsParams, RootStackParamList } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
 import { loadLanguage, setLanguage } from '@/strings';
 import { captureToasts } from '@/test/capture';
-import { renderScreen } from '@/test/render';
+import { renderInStack, renderScreen, StubScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
 import { payOrder } from '@server/routes/payments';
 
@@ -248,6 +248,44 @@ describe('the result tabs', () => {
     expect(await screen.findByTestId('stub-MyWebComponent')).toHaveTextContent(
       /"title":"Match Making","pdfLink":"[^"]*\/sampleReport\/pdf\/3"/,
     );
+    await server.close();
+  });
+
+  it('opens a bought report with the request that produced the result and the match id', async () => {
+    const server = await startSampleServer();
+    const session = await server.signIn();
+    const outcome = await getMatchMaking(requestBody);
+    if (outcome.kind !== 'ok' || outcome.data === null) throw new Error('no sample result');
+    server.context.state.orders.set('order_paid', {
+      orderId: 'order_paid',
+      userId: session.user.userId,
+      subUserId: 0,
+      packageId: 6,
+      paid: true,
+    });
+    // The report's own screen, registered by name beside the result.
+    const reportRoute = 'MatchMakingPdf' as keyof RootStackParamList;
+    renderInStack(
+      { MatchMakingAllDetails, [reportRoute]: StubScreen },
+      {
+        initialRouteName: 'MatchMakingAllDetails',
+        initialParams: {
+          requestBody,
+          responseData: outcome.data,
+          apiKey: 'matchMaking/getCustomizedReport',
+          title: 'Match Making',
+        },
+      },
+    );
+    await screen.findByTestId('Summary');
+    await press('match-report-button');
+    const report = await screen.findByTestId('stub-MatchMakingPdf');
+    expect(JSON.parse(report.props.children.at(-1))).toEqual({
+      apiKey: 'matchMaking/getCustomizedReport',
+      title: 'Match Making',
+      matchMakingUserDetailId: outcome.data.matchMakingUserDetailId,
+      postBody: requestBody,
+    });
     await server.close();
   });
 
