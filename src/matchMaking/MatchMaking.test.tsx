@@ -185,6 +185,22 @@ describe('the match-making form', () => {
     await server.close();
   });
 
+  it('left while the result request runs, it opens nothing when the answer arrives', async () => {
+    const server = await startSampleServer();
+    await server.fail({ path: '/matchMaking/getMatchMaking', delayMs: 300 });
+    await openForm(cardParams, server);
+    await fillPerson('boy', 'Rahul', 'Pune');
+    await fillPerson('girl', 'Priya', 'Mumbai');
+    await act(async () => press('show-match'));
+    await act(async () => press('app-bar-back'));
+    expect(screen.getByTestId('stub-SignInSlider')).toBeTruthy();
+    await waitFor(() => expect(sentBodies(server)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('stub-MatchMakingAllDetails')).toBeNull();
+    expect(screen.getByTestId('stub-SignInSlider')).toBeTruthy();
+    await server.close();
+  });
+
   it('opened without params asks no price and hands the result no report params', async () => {
     const server = await openForm('none');
     await fillPerson('boy', 'Rahul', 'Pune');
