@@ -185,6 +185,28 @@ describe('the match-making form', () => {
     await server.close();
   });
 
+  it('sends a typed place at the fallback position until the phone position asked at a press is known', async () => {
+    const server = await startSampleServer();
+    await server.fail({ path: '/matchMaking/getMatchMaking', status: 500 });
+    await openForm(cardParams, server);
+    jest.spyOn(location, 'getCurrentPosition').mockResolvedValue({ latitude: 21.1, longitude: 79.05 });
+    await fillPerson('boy', 'Rahul', 'Typed Town');
+    await fillPerson('girl', 'Priya', 'Other Town');
+    await act(async () => press('show-match'));
+    await waitFor(() => expect(sentBodies(server)).toHaveLength(1));
+    await act(async () => press('show-match'));
+    await screen.findByTestId('stub-MatchMakingAllDetails');
+    const positions = (sentBodies(server) as { formData: Record<string, number> }[]).map(({ formData }) => [
+      formData.groomBirthPlaceLatitude,
+      formData.brideBirthPlaceLongitude,
+    ]);
+    expect(positions).toEqual([
+      [54.789, 76.234],
+      [21.1, 79.05],
+    ]);
+    await server.close();
+  });
+
   it('left while the result request runs, it opens nothing when the answer arrives', async () => {
     const server = await startSampleServer();
     await server.fail({ path: '/matchMaking/getMatchMaking', delayMs: 300 });

@@ -17,7 +17,6 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
-import { getCurrentPosition } from '@/platform/location';
 import { showToast } from '@/platform/toast';
 import { getPackagePrice } from '@/reports/api';
 import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
@@ -27,7 +26,7 @@ import { getMatchMaking } from './api';
 import { PersonBlock } from './components/PersonBlock';
 import { PlacePickList } from './components/PlacePickList';
 import { WheelPickerModal } from './components/WheelPickerModal';
-import { firstMissing, matchRequest, type Person } from './matchForm';
+import { firstMissing, type Person } from './matchForm';
 import { useMatchForm } from './useMatchForm';
 
 export const NO_RESULT = 'Data Not Available ,Please Try After Some Time';
@@ -72,11 +71,7 @@ function MatchMakingForm({ navigation, params, showResult }: MatchMakingFormProp
       form.showMessage(missing.person, missing.field, missing.message);
       return;
     }
-    // A typed place falls back to the phone's position once it is known; this press does not wait for it.
-    void getCurrentPosition().then((position) => {
-      if (position) form.fallback.current = position;
-    });
-    const requestBody = matchRequest(form.persons, form.fallback.current);
+    const requestBody = form.requestBody();
     const persaonalreportprice = price.current;
     const outcome = await getMatchMaking(requestBody);
     if (outcome.kind !== 'ok') {

@@ -20,7 +20,7 @@ import { SOMETHING_WRONG, usePurchaseSheet } from '@/reports/usePackagePurchase'
 import { strings } from '@/strings';
 import { priceSentence } from '@/strings/sentences';
 
-import { getPurchaseAccess, readMatchResult } from './api';
+import { getPurchaseAccess, readMatchRecord } from './api';
 import { BasicDetail } from './components/BasicDetail';
 import { Dashakoot } from './components/Dashakoot';
 import { BhakootDasha, NadiDasha, RajjoDasha, VeghDasha } from './components/DoshaTab';
@@ -43,17 +43,17 @@ const tabItems = (): TabItem[] => TAB_LABELS.map((label, index) => ({ id: index 
 export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'MatchMakingAllDetails'>) {
   const params = route.params;
   // Opened without a result (from a push message), the tabs show their empty tables.
-  const [result] = useState(() => params?.responseData ?? readMatchResult({}));
-  const [rows] = useState(() =>
-    result === null
-      ? { summary: [], basic: [], dashakoot: [] }
-      : { summary: summaryRows(result), basic: basicDetailRows(result), dashakoot: dashakootRows(result) },
-  );
+  const [result] = useState(() => params?.responseData ?? readMatchRecord({}));
+  const [rows] = useState(() => ({
+    summary: summaryRows(result),
+    basic: basicDetailRows(result),
+    dashakoot: dashakootRows(result),
+  }));
   const [tab, setTab] = useState(1);
   const [access, setAccess] = useState<unknown>('');
   const [loading, setLoading] = useState(true);
   const shown = useShown();
-  const matchId = result?.matchMakingUserDetailId ?? null;
+  const matchId = result.matchMakingUserDetailId;
   const { user, subUserId, apiKey, title, fullReportId } = params ?? {};
   const price = params?.persaonalreportprice ?? '';
 
@@ -105,9 +105,9 @@ export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'Ma
   };
 
   const header = {
-    birthDetailsResponse: result?.birthDetailsResponse ?? {},
-    madeforeachotherstatus: result?.madeforeachotherstatus ?? '',
-    totalValueObtained: result?.totalValueObtained ?? '',
+    birthDetailsResponse: result.birthDetailsResponse,
+    madeforeachotherstatus: result.madeforeachotherstatus,
+    totalValueObtained: result.totalValueObtained,
   };
 
   const page = () => {
@@ -118,7 +118,7 @@ export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'Ma
             {...header}
             navigation={navigation}
             summerydetails={rows.summary}
-            responseData={result ?? undefined}
+            responseData={result}
             requestBody={params?.requestBody}
             moduleAccess={access}
             user={user}
@@ -134,13 +134,13 @@ export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'Ma
       case 3:
         return <Dashakoot {...header} dashakootdetail={rows.dashakoot} />;
       case 4:
-        return <RajjoDasha {...header} rajjoDoshaDescription={result?.rajjoDoshaDescription ?? ''} />;
+        return <RajjoDasha {...header} rajjoDoshaDescription={result.rajjoDoshaDescription} />;
       case 5:
-        return <BhakootDasha {...header} bhakootDoshaDescription={result?.bhakootDoshaDescription ?? ''} />;
+        return <BhakootDasha {...header} bhakootDoshaDescription={result.bhakootDoshaDescription} />;
       case 6:
-        return <NadiDasha {...header} nadiDoshaDescription={result?.nadiDoshaDescription ?? ''} />;
+        return <NadiDasha {...header} nadiDoshaDescription={result.nadiDoshaDescription} />;
       default:
-        return <VeghDasha {...header} vedhDoshaDescription={result?.vedhDoshaDescription ?? ''} />;
+        return <VeghDasha {...header} vedhDoshaDescription={result.vedhDoshaDescription} />;
     }
   };
 

@@ -1,4 +1,4 @@
-import { call, endpoints, id, isRecord, record, withReader } from '@/app/api';
+import { call, endpoints, id, isRecord, record, withReader, type UnknownRecord } from '@/app/api';
 
 import {
   DASHAKOOT_MEMBERS,
@@ -35,7 +35,11 @@ function readKoota(value: unknown): KootaPoints {
 
 /** The result, or null when the answer's `data` is null, missing or not a record. */
 export function readMatchResult(payload: unknown): MatchMakingResult | null {
-  if (!isRecord(payload)) return null;
+  return isRecord(payload) ? readMatchRecord(payload) : null;
+}
+
+/** The result read from a record; every member missing from it reads as empty. */
+export function readMatchRecord(payload: UnknownRecord): MatchMakingResult {
   const dashakoot = record(payload.dashkootResponse);
   return {
     matchMakingUserDetailId: id(payload.matchMakingUserDetailId),

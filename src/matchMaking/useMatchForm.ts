@@ -3,12 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { number } from '@/app/api';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
+import { getCurrentPosition } from '@/platform/location';
 import { placeList, searchPlaces } from '@/signin/api';
 import type { PlaceRecord } from '@/signin/types';
 
 import {
   dateText,
   FALLBACK_POSITION,
+  matchRequest,
   nameAfterChange,
   timeText,
   type Coordinates,
@@ -107,10 +109,21 @@ export function useMatchForm() {
   const showMessage = (person: Person, field: Field, message: string) =>
     update(person, (current) => ({ messages: { ...current.messages, [field]: message } }));
 
+  /**
+   * The body for the entries as they stand. A typed place falls back to the phone's position once
+   * it is known; the position is asked now, and this body does not wait for it.
+   */
+  const requestBody = () => {
+    void getCurrentPosition().then((position) => {
+      if (position) fallback.current = position;
+    });
+    return matchRequest(persons, fallback.current);
+  };
+
   return {
     persons,
     places: found ?? restore,
-    fallback,
+    requestBody,
     changeName,
     turnWheel,
     confirmWheel,

@@ -23,7 +23,7 @@ import { MatchTabStyles } from './MatchTabStyles';
 export type SummaryProps = MatchHeaderInputs & {
   navigation: { dispatch(action: NavigationAction): void; goBack(): void };
   summerydetails: readonly SummaryRow[];
-  responseData: MatchMakingResult | undefined;
+  responseData: MatchMakingResult;
   requestBody: MatchMakingRequest | undefined;
   /** The latest access answer's `ReportPurchase`; only the boolean true counts as bought. */
   moduleAccess: unknown;
@@ -81,7 +81,7 @@ export const Summary = memo(function Summary(props: SummaryProps) {
         {
           apiKey,
           title,
-          matchMakingUserDetailId: props.responseData?.matchMakingUserDetailId ?? undefined,
+          matchMakingUserDetailId: props.responseData.matchMakingUserDetailId ?? undefined,
           postBody: props.requestBody,
         },
         { pop: true },
