@@ -61,11 +61,10 @@ test.describe('match-making', () => {
     );
     await sheet.getByTestId('pay-button').click();
     await expect(page.getByTestId('checkout-sheet')).toBeVisible();
-    const checkout = (await device(page).events()).findLast((event) => event.kind === 'checkout') as {
-      options: { order_id: string };
-    };
+    const checkout = (await device(page).events()).findLast((event) => event.kind === 'checkout');
+    const orderId = (checkout?.options as { order_id?: string } | undefined)?.order_id;
     // The payment provider tells the server, then the checkout returns to the result.
-    await page.request.post('/__sample/payments/pay', { data: { orderId: checkout.options.order_id } });
+    await page.request.post('/__sample/payments/pay', { data: { orderId } });
     const access = page.waitForResponse((response) => response.url().includes('getMatchMakingPurchaseAccess'));
     await page.getByTestId('checkout-pay').click();
     expect(await (await access).json()).toMatchObject({ data: { ReportPurchase: true } });
