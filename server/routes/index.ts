@@ -8,6 +8,7 @@ import { horoscopeRoutes } from './horoscope';
 import { kpRoutes } from './kp';
 import { kundaliRoutes } from './kundali';
 import { lalKitabRoutes } from './lalKitab';
+import { matchMakingRoutes } from './matchMaking';
 import { notificationRoutes } from './notifications';
 import { numerologyRoutes } from './numerology';
 import { otpRoutes } from './otp';
@@ -47,6 +48,7 @@ export const API_AREAS: readonly AreaRoutes[] = [
   kpRoutes,
   numerologyRoutes,
   horoscopeRoutes,
+  matchMakingRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

@@ -30,7 +30,6 @@ function placeholder(name: string) {
 }
 
 export const MyBags = placeholder('MyBags');
-export const MatchMaking = placeholder('MatchMaking');
 export const MyOrder = placeholder('MyOrder');
 export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
 export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');

@@ -9,10 +9,10 @@ import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { strings } from '@/strings';
 
 import { COUPON_LENGTH } from './purchaseRules';
-import type { PackagePurchase } from './usePackagePurchase';
+import type { PurchaseSheetState } from './usePackagePurchase';
 
 type PurchaseSheetProps = {
-  purchase: PackagePurchase;
+  purchase: PurchaseSheetState;
   /** The price sentence, built by the holder in its own form. */
   sentence: string;
   /** The pay button's text with the price. */

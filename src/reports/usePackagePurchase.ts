@@ -10,35 +10,26 @@ import { couponAccepted, purchaseRequest } from './purchaseRules';
 export const SOMETHING_WRONG = 'Somthing Went Wrong';
 export const NO_MAIN_USER = 'Unable to find your account. Please sign in again.';
 
-type PurchaseInput = {
+type SheetInput = {
   packageId: number;
   mainUserId: string | undefined;
   subUserId: string | undefined;
-  /** The price is asked again whenever one of these changes; once when empty. */
-  priceDeps?: DependencyList;
   /** Status 200: the whole answer, for the checkout. */
   onOrder: (answer: unknown) => void;
   /** No answer, or a status outside 200 to 299. */
   onFailure: () => void;
 };
 
+type PurchaseInput = SheetInput & {
+  /** The price is asked again whenever one of these changes; once when empty. */
+  priceDeps?: DependencyList;
+};
+
 /**
- * What every screen that sells a report package holds: the package's price, the sheet, the coupon
- * with its mark, and the purchase, which a second press does not send again while it runs.
+ * The sheet, the coupon with its mark, and the purchase, which a second press does not send again
+ * while it runs; for a screen that was handed its price.
  */
-export function usePackagePurchase({
-  packageId,
-  mainUserId,
-  subUserId,
-  priceDeps = [],
-  onOrder,
-  onFailure,
-}: PurchaseInput) {
-  const price = useLoad(() => getPackagePrice(packageId), priceDeps, {
-    onOutcome: (outcome) => {
-      if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
-    },
-  });
+export function usePurchaseSheet({ packageId, mainUserId, subUserId, onOrder, onFailure }: SheetInput) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [coupon, setCoupon] = useState('');
   const [couponOk, setCouponOk] = useState(true);
@@ -68,17 +59,20 @@ export function usePackagePurchase({
     else onFailure();
   });
 
-  return {
-    price: price.data ?? '',
-    sheetOpen,
-    openSheet,
-    closeSheet,
-    coupon,
-    couponOk,
-    changeCoupon,
-    pay: purchase.run,
-    paying: purchase.busy,
-  };
+  return { sheetOpen, openSheet, closeSheet, coupon, couponOk, changeCoupon, pay: purchase.run, paying: purchase.busy };
+}
+
+export type PurchaseSheetState = ReturnType<typeof usePurchaseSheet>;
+
+/** What every screen that sells a report package holds: the package's price and the purchase sheet. */
+export function usePackagePurchase({ priceDeps = [], ...sheet }: PurchaseInput) {
+  const { packageId } = sheet;
+  const price = useLoad(() => getPackagePrice(packageId), priceDeps, {
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
+    },
+  });
+  return { price: price.data ?? '', ...usePurchaseSheet(sheet) };
 }
 
 export type PackagePurchase = ReturnType<typeof usePackagePurchase>;

@@ -143,6 +143,15 @@ export const endpoints = {
     expect: 200,
     at: 'data',
   },
+  // Match-making.
+  matchMaking: { method: 'POST', path: '/matchMaking/getMatchMaking', expect: 200, at: 'data' },
+  // Success is 201 only; the answer's `data` holds `ReportPurchase`.
+  matchMakingPurchaseAccess: {
+    method: 'GET',
+    path: '/matchMaking/getMatchMakingPurchaseAccess',
+    expect: 201,
+    at: 'data',
+  },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MatchMaking } from '@/app/placeholders';
 import { LandingPage } from '@/home/LandingPage';
 import { ProfileScreen } from '@/home/ProfileScreen';
 
+import { lazyArea, lazyScreen } from './lazy';
 import type { HomeStackParamList, TabScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const MatchMaking = lazyScreen(
+  lazyArea(() => import('@/matchMaking/screens')),
+  (area) => area.MatchMakingInHomeTab,
+);
 
 /** The home tab: the home page, with the profile list and match-making form beside it. */
 export function HomeStackNavigator({ route }: TabScreenProps<'Home2'>) {

@@ -23,6 +23,7 @@ const analysis = lazyArea(() => import('@/analysis/screens'));
 const numerology = lazyArea(() => import('@/numerology/screens'));
 const horoscope = lazyArea(() => import('@/horoscope/screens'));
 const panchang = lazyArea(() => import('@/panchang/screens'));
+const matchMaking = lazyArea(() => import('@/matchMaking/screens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
@@ -43,7 +44,7 @@ const rootScreens: RootScreens = {
   SelectBirthPlace: lazyScreen(signIn, (area) => area.SelectBirthPlace),
   WelcomeScreen: lazyScreen(signIn, (area) => area.WelcomeScreen),
   Kundali: lazyScreen(kundali, (area) => area.AstroDetailsTabs),
-  MatchMaking: lazyScreen(comingAreas, (area) => area.MatchMaking),
+  MatchMaking: lazyScreen(matchMaking, (area) => area.MatchMaking),
   ProfileScreen: lazyScreen(home, (area) => area.ProfileScreen),
   SaveEditProfile: lazyScreen(home, (area) => area.SaveEditProfile),
   AstroReportsTabs: lazyScreen(kundali, (area) => area.AstroRepotsTabs),
@@ -77,6 +78,7 @@ const rootScreens: RootScreens = {
   KpSystemAllDetails: lazyScreen(analysis, (area) => area.KpSystemAllDetails),
   NumerologyTab: lazyScreen(numerology, (area) => area.NumerologyTab),
   AllHoroscope: lazyScreen(horoscope, (area) => area.Horoscope),
+  MatchMakingAllDetails: lazyScreen(matchMaking, (area) => area.MatchMakingAllDetails),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CourseLevel, SubUserProfile, TodyasPanchnagParams, YogDuryogTabsParams } from '@/home/types';
 import type { AllHoroscopeParams, HoroscopeCard } from '@/horoscope/types';
 import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
+import type { MatchMakingRequest, MatchMakingResult } from '@/matchMaking/types';
 import type { NumerologyTabParams } from '@/numerology/types';
 
 /**
@@ -137,6 +138,24 @@ export type HoroscopeParams = {
   lnaguadgevalue?: string;
 };
 
+/**
+ * What the match-making form hands its result: the request it posted, the server's result, the
+ * report card's params as the form received them, and the report price it had by then.
+ */
+export type MatchMakingAllDetailsParams = {
+  requestBody?: MatchMakingRequest;
+  responseData?: MatchMakingResult;
+  subUserId?: string;
+  user?: string;
+  apiKey?: string;
+  title?: string;
+  fullReportId?: number;
+  moduleAccessFullFlag?: Partial<ModuleAccessFlags>;
+  moduleAccess?: string;
+  pdfLink?: string;
+  persaonalreportprice?: string;
+};
+
 /** What was bought: a report (with its title), the bag of magazines, or a course. */
 export type TransactionCompleteParams = {
   courseId?: number;
@@ -171,7 +190,7 @@ export type RootStackParamList = {
   SelectBirthPlace: undefined;
   WelcomeScreen: undefined;
   Kundali: KundaliParams | undefined;
-  MatchMaking: Record<string, unknown> | undefined;
+  MatchMaking: ReportRouteParams | undefined;
   ProfileScreen: ProfileScreenParams | undefined;
   SaveEditProfile: SaveEditProfileParams | undefined;
   AstroReportsTabs: AstroReportsTabsParams | undefined;
@@ -205,6 +224,7 @@ export type RootStackParamList = {
   KpSystemAllDetails: KpSystemAllDetailsParams | undefined;
   NumerologyTab: NumerologyTabParams | undefined;
   AllHoroscope: AllHoroscopeParams | undefined;
+  MatchMakingAllDetails: MatchMakingAllDetailsParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -262,6 +282,7 @@ export const ROOT_ROUTES = [
   { name: 'KpSystemAllDetails', testID: 'KpSystemAllDetails' },
   { name: 'NumerologyTab', testID: 'NumerologyTab' },
   { name: 'AllHoroscope', testID: 'Horoscope' },
+  { name: 'MatchMakingAllDetails', testID: 'MatchMakingAllDetails' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];

@@ -1,0 +1,181 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { useShown } from '@/app/hooks/useShown';
+import { wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
+import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
+import { Screen } from '@/app/widgets/Screen';
+import { showToast } from '@/platform/toast';
+import { payButtonText } from '@/reports/purchaseRules';
+import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { PURCHASE_FAILED } from '@/reports/ReportButtons';
+import { SOMETHING_WRONG, usePurchaseSheet } from '@/reports/usePackagePurchase';
+import { strings } from '@/strings';
+import { priceSentence } from '@/strings/sentences';
+
+import { getPurchaseAccess, readMatchRecord } from './api';
+import { BasicDetail } from './components/BasicDetail';
+import { Dashakoot } from './components/Dashakoot';
+import { BhakootDasha, NadiDasha, RajjoDasha, VeghDasha } from './components/DoshaTab';
+import { Summary } from './components/Summary';
+import { basicDetailRows, dashakootRows, summaryRows } from './matchRows';
+
+const TAB_LABELS = [
+  'summary',
+  'basicDetails',
+  'dashakootReport',
+  'rajjooDosha',
+  'bhakootDosha',
+  'nadiDosha',
+  'vedhDosha',
+] as const;
+
+const tabItems = (): TabItem[] => TAB_LABELS.map((label, index) => ({ id: index + 1, levelName: strings[label] }));
+
+/** The server's verdict on a boy and a girl in seven tabs; all but the summary are sold with the match-making report. */
+export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'MatchMakingAllDetails'>) {
+  const params = route.params;
+  // Opened without a result (from a push message), the tabs show their empty tables.
+  const [result] = useState(() => params?.responseData ?? readMatchRecord({}));
+  const [rows] = useState(() => ({
+    summary: summaryRows(result),
+    basic: basicDetailRows(result),
+    dashakoot: dashakootRows(result),
+  }));
+  const [tab, setTab] = useState(1);
+  const [access, setAccess] = useState<unknown>('');
+  const [loading, setLoading] = useState(true);
+  const shown = useShown();
+  const matchId = result.matchMakingUserDetailId;
+  const { user, subUserId, apiKey, title, fullReportId } = params ?? {};
+  const price = params?.persaonalreportprice ?? '';
+
+  const paymentnavigationflag = useCallback(() => {
+    if (matchId === null) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    void getPurchaseAccess(matchId).then((outcome) => {
+      if (outcome.kind === 'failed') showToast(outcome.error.message);
+      else if (outcome.kind === 'ok' && outcome.data === null) showToast(SOMETHING_WRONG);
+      if (!shown.current) return;
+      if (outcome.kind === 'ok' && outcome.data !== null) setAccess(outcome.data.ReportPurchase);
+      setLoading(false);
+    });
+  }, [matchId, shown]);
+  useFocusEffect(paymentnavigationflag);
+
+  const purchase = usePurchaseSheet({
+    packageId: fullReportId ?? 0,
+    mainUserId: user,
+    subUserId,
+    onOrder: (answer) =>
+      openRoute(navigation, 'PaymentNow', {
+        enrolledData: answer,
+        mainUserId: user,
+        getSubUserId: subUserId,
+        apiKey,
+        canGoBack: 'true',
+        title,
+      }),
+    onFailure: () => {
+      showToast(PURCHASE_FAILED);
+      navigation.goBack();
+    },
+  });
+  const pay = fullReportId === undefined ? () => showToast(SOMETHING_WRONG) : purchase.pay;
+  // However the sheet closes, the summary comes back.
+  const onButtonColse = () => {
+    purchase.closeSheet();
+    setTab(1);
+  };
+
+  const changeTab = (position: number) => {
+    const next = position + 1;
+    setTab(next);
+    if (next !== 1 && access !== true) purchase.openSheet();
+  };
+
+  const header = {
+    birthDetailsResponse: result.birthDetailsResponse,
+    madeforeachotherstatus: result.madeforeachotherstatus,
+    totalValueObtained: result.totalValueObtained,
+  };
+
+  const page = () => {
+    switch (tab) {
+      case 1:
+        return (
+          <Summary
+            {...header}
+            navigation={navigation}
+            summerydetails={rows.summary}
+            responseData={result}
+            requestBody={params?.requestBody}
+            moduleAccess={access}
+            user={user}
+            subUserId={subUserId}
+            apiKey={apiKey}
+            title={title}
+            fullReportId={fullReportId}
+            persaonalreportprice={params?.persaonalreportprice}
+          />
+        );
+      case 2:
+        return <BasicDetail {...header} basicDetails={rows.basic} />;
+      case 3:
+        return <Dashakoot {...header} dashakootdetail={rows.dashakoot} />;
+      case 4:
+        return <RajjoDasha {...header} rajjoDoshaDescription={result.rajjoDoshaDescription} />;
+      case 5:
+        return <BhakootDasha {...header} bhakootDoshaDescription={result.bhakootDoshaDescription} />;
+      case 6:
+        return <NadiDasha {...header} nadiDoshaDescription={result.nadiDoshaDescription} />;
+      default:
+        return <VeghDasha {...header} vedhDoshaDescription={result.vedhDoshaDescription} />;
+    }
+  };
+
+  const RenderScene = () => (loading ? <CommonLoader /> : <View style={DetailTableStyles.scene}>{page()}</View>);
+
+  return (
+    <Screen
+      testID="MatchMakingAllDetails"
+      topBar={
+        <>
+          <CommonAppBar
+            title={strings.matchMaking}
+            onPressBack={() => navigation.goBack()}
+            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
+            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
+          />
+          <CommonBarBottomLine />
+        </>
+      }
+    >
+      <CommonTabBar
+        tabData={tabItems()}
+        ReturnTabView={RenderScene}
+        indexUpdate={tab}
+        onIndexChange={changeTab}
+        keyID="match-making"
+        isLoading={false}
+        tabLableWidth={wp(40)}
+        indicatorWidth={wp(40)}
+      />
+      <PurchaseSheet
+        purchase={{ ...purchase, closeSheet: onButtonColse, pay }}
+        sentence={priceSentence('matchMakingPurchase', price)}
+        payText={payButtonText(strings.payButtonString, price)}
+      />
+    </Screen>
+  );
+}

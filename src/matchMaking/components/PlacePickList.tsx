@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { typography } from '@/app/typography';
+import type { PlaceRecord } from '@/signin/types';
+import { strings } from '@/strings';
+
+type PlacePickListProps = {
+  visible: boolean;
+  text: string;
+  places: readonly PlaceRecord[];
+  onChangeText: (next: string) => void;
+  onPick: (place: PlaceRecord) => void;
+  onClose: () => void;
+};
+
+/** The list of places over the whole form, with its own search field bound to the person's place text. */
+export function PlacePickList({ visible, text, places, onChangeText, onPick, onClose }: PlacePickListProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View testID="place-pick-list" style={styles.panel}>
+          <Pressable testID="place-pick-close" role="button" style={styles.close} onPress={onClose}>
+            <Ionicons name="close-circle" size={wp(7)} color={GlobalStyles.colors.buttonBackground} />
+          </Pressable>
+          <TextInput
+            testID="place-pick-search"
+            style={styles.search}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={strings.birthPlaceEnter}
+            placeholderTextColor={GlobalStyles.colors.buttonBackground}
+            autoCorrect={false}
+          />
+          <FlatList
+            data={places}
+            keyExtractor={(place, index) => `${place.id}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable testID={`place-row-${item.id}`} role="button" style={styles.row} onPress={() => onPick(item)}>
+                <Text numberOfLines={2} style={styles.name}>
+                  {item.name}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', backgroundColor: GlobalStyles.colors.sheetBackdrop },
+  panel: {
+    width: wp(90),
+    maxHeight: hp(70),
+    marginTop: hp(10),
+    padding: wp(3),
+    borderRadius: 10,
+    backgroundColor: GlobalStyles.colors.white,
+  },
+  close: { alignSelf: 'flex-end' },
+  search: {
+    ...typography.body(hp(1.8)),
+    height: hp(5),
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: GlobalStyles.colors.panchangButton,
+    paddingHorizontal: wp(2),
+    marginVertical: hp(1),
+    color: GlobalStyles.colors.black,
+  },
+  row: { paddingVertical: hp(1), minHeight: hp(4), justifyContent: 'center' },
+  name: { ...typography.body(hp(1.8)), color: GlobalStyles.colors.black },
+});

@@ -1,0 +1,181 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { memo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { hp, wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import { stripeColor } from '@/app/styles/DetailTableStyles';
+import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { describedText, summaryNames } from '@/matchMaking/matchRows';
+import type { MatchHeaderInputs, MatchMakingRequest, MatchMakingResult, SummaryRow } from '@/matchMaking/types';
+import { showToast } from '@/platform/toast';
+import { payButtonText } from '@/reports/purchaseRules';
+import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { PURCHASE_FAILED } from '@/reports/ReportButtons';
+import { SOMETHING_WRONG, usePurchaseSheet } from '@/reports/usePackagePurchase';
+import { strings } from '@/strings';
+
+import { DescriptionSheet, type DescriptionSheetHandle } from './DescriptionSheet';
+import { MatchHeader } from './MatchHeader';
+import { MatchTabStyles } from './MatchTabStyles';
+
+export type SummaryProps = MatchHeaderInputs & {
+  navigation: { dispatch(action: NavigationAction): void; goBack(): void };
+  summerydetails: readonly SummaryRow[];
+  responseData: MatchMakingResult;
+  requestBody: MatchMakingRequest | undefined;
+  /** The latest access answer's `ReportPurchase`; only the boolean true counts as bought. */
+  moduleAccess: unknown;
+  user: string | undefined;
+  subUserId: string | undefined;
+  apiKey: string | undefined;
+  title: string | undefined;
+  fullReportId: number | undefined;
+  persaonalreportprice: string | undefined;
+};
+
+/** Tab 1, free: the header, the report and sample buttons, and the ashtakoot points table. */
+export const Summary = memo(function Summary(props: SummaryProps) {
+  const { navigation, summerydetails, user, subUserId, apiKey, title, fullReportId } = props;
+  const price = props.persaonalreportprice ?? '';
+  const [selected, setSelected] = useState<SummaryRow | null>(null);
+  const description = useRef<DescriptionSheetHandle>(null);
+
+  const purchase = usePurchaseSheet({
+    packageId: fullReportId ?? 0,
+    mainUserId: user,
+    subUserId,
+    onOrder: (answer) => {
+      openRoute(navigation, 'PaymentNow', {
+        enrolledData: answer,
+        mainUserId: user,
+        getSubUserId: subUserId,
+        apiKey,
+        canGoBack: 'true',
+        title,
+      });
+      purchase.closeSheet();
+    },
+    onFailure: () => {
+      showToast(PURCHASE_FAILED);
+      navigation.goBack();
+    },
+  });
+  // Without a report package there is nothing to buy.
+  const pay = fullReportId === undefined ? () => showToast(SOMETHING_WRONG) : purchase.pay;
+
+  const HandleNavigationOfReport = () => {
+    if (props.moduleAccess !== true) {
+      purchase.openSheet();
+      return;
+    }
+    if (!apiKey || !title) {
+      showToast(SOMETHING_WRONG);
+      return;
+    }
+    // The report's own screen; opened by name, returning to it when it is already in the stack.
+    navigation.dispatch(
+      CommonActions.navigate(
+        'MatchMakingPdf',
+        {
+          apiKey,
+          title,
+          matchMakingUserDetailId: props.responseData.matchMakingUserDetailId ?? undefined,
+          postBody: props.requestBody,
+        },
+        { pop: true },
+      ),
+    );
+  };
+
+  const handlePdfViewer = () =>
+    openRoute(navigation, 'MyWebComponent', { title: title ?? '', pdfLink: strings.sampleReportForMatchMaking });
+
+  const handleRowPress = (row: SummaryRow) => {
+    setSelected(row);
+    description.current?.open();
+  };
+
+  const button = (testID: string, text: string, onPress: () => void) => (
+    <TransparentButton
+      testID={testID}
+      buttonText={text}
+      width={wp(44)}
+      height={hp(5.8)}
+      borderRadius={wp(2)}
+      backgroundColor={GlobalStyles.colors.buttonBackground}
+      borderColor={GlobalStyles.colors.bacgroundPink}
+      textColor={GlobalStyles.colors.white}
+      fontSize={hp(1.6)}
+      justifyContent="center"
+      textAlign="center"
+      onPress={onPress}
+    />
+  );
+
+  const headings = [strings.gana, strings.maximum, strings.obtained, strings.areaOfLife];
+
+  return (
+    <View style={MatchTabStyles.containerMain}>
+      <ScrollView testID="Summary" style={MatchTabStyles.containerMain}>
+        <MatchHeader
+          birthDetailsResponse={props.birthDetailsResponse}
+          madeforeachotherstatus={props.madeforeachotherstatus}
+          totalValueObtained={props.totalValueObtained}
+        />
+        <View style={styles.headingRow}>
+          <Text style={MatchTabStyles.gunaMilanText}>{strings.gunaMilanSummary}</Text>
+        </View>
+        <View style={styles.buttons}>
+          {button('match-report-button', strings.viewanddownload, HandleNavigationOfReport)}
+          <View style={styles.gap} />
+          {button('match-sample-button', strings.ViewSampleReport, handlePdfViewer)}
+        </View>
+        <View style={MatchTabStyles.summarycontainer}>
+          <View style={MatchTabStyles.tableRow}>
+            {headings.map((heading, index) => (
+              <Text key={index} style={[MatchTabStyles.tableHeaderText, index === 3 ? styles.lastHeading : null]}>
+                {heading}
+              </Text>
+            ))}
+          </View>
+          {summerydetails.map((row, index) => (
+            <TouchableOpacity
+              key={index}
+              testID={`summary-row-${index}`}
+              style={[MatchTabStyles.tableRow, { backgroundColor: stripeColor(index) }]}
+              onPress={() => handleRowPress(row)}
+            >
+              <Text style={[MatchTabStyles.tableHeaderText, styles.name]}>{row.Name}</Text>
+              <Text style={[MatchTabStyles.summerycolumnRowTxt, styles.centred]}>{row.maximum}</Text>
+              <Text style={[MatchTabStyles.summerycolumnRowTxt, styles.centred]}>{row.obtained}</Text>
+              <Text style={MatchTabStyles.summerycolumnRowTxt}>{row.areaOfLife}</Text>
+            </TouchableOpacity>
+          ))}
+          <View style={MatchTabStyles.tableEnd} />
+        </View>
+        <View style={MatchTabStyles.pageEnd} />
+      </ScrollView>
+      <DescriptionSheet
+        ref={description}
+        title={selected?.Name ?? null}
+        description={selected ? describedText(selected.Name, selected.discription, summaryNames()) : ''}
+      />
+      <PurchaseSheet
+        purchase={{ ...purchase, pay }}
+        sentence={`${strings.paymentdiscriptionForMatchmaking} ${price}`}
+        payText={payButtonText(strings.payButtonString, price)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  headingRow: { flexDirection: 'row', marginLeft: wp(5) },
+  buttons: { flexDirection: 'row', marginLeft: wp(4), marginTop: hp(1) },
+  gap: { width: wp(4) },
+  name: { fontSize: hp(1.9) },
+  lastHeading: { textAlign: 'left' },
+  centred: { textAlign: 'center', color: GlobalStyles.colors.black },
+});
