@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../scopes';
 import { accountRoutes } from './account';
+import { courseRoutes } from './courses';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
@@ -35,6 +36,7 @@ export const API_AREAS: readonly AreaRoutes[] = [
   kundaliRoutes,
   strengthRoutes,
   reportPriceRoutes,
+  courseRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

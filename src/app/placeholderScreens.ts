@@ -3,7 +3,6 @@ export {
   AstrologyShopMainScreen,
   CustimzedReport,
   Horoscope,
-  LearnAstronOnPressScreen,
   MatchMaking,
   MyBags,
   MyOrder,

@@ -35,7 +35,6 @@ export const MyOrder = placeholder('MyOrder');
 export const TodaysPanchang = placeholder('TodaysPanchang');
 export const YogDuryogTabs = placeholder('YogDuryogTabs');
 export const NumerologyDetails = placeholder('NumerologyDetails');
-export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
 export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');
 export const CustimzedReport = placeholder('CustimzedReport');
 export const Horoscope = placeholder('Horoscope');

@@ -19,6 +19,8 @@ const home = lazyArea(() => import('@/home/screens'));
 const kundali = lazyArea(() => import('@/kundali/screens'));
 const reports = lazyArea(() => import('@/reports/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
+const courses = lazyArea(() => import('@/courses/screens'));
+const loveMeter = lazyArea(() => import('@/loveMeter/screens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
@@ -44,7 +46,7 @@ const rootScreens: RootScreens = {
   SaveEditProfile: lazyScreen(home, (area) => area.SaveEditProfile),
   AstroReportsTabs: lazyScreen(kundali, (area) => area.AstroRepotsTabs),
   AddNewProfile: lazyScreen(home, (area) => area.AddNewProfile),
-  LearnAstronOnPressScreen: lazyScreen(comingAreas, (area) => area.LearnAstronOnPressScreen),
+  LearnAstronOnPressScreen: lazyScreen(courses, (area) => area.LearnAstronOnPressScreen),
   TodyasPanchnag: lazyScreen(comingAreas, (area) => area.TodaysPanchang),
   AboutApp: lazyScreen(signIn, (area) => area.AboutApp),
   MainUserEditProfile: lazyScreen(home, (area) => area.MainUserEditProfile),
@@ -64,6 +66,19 @@ const rootScreens: RootScreens = {
   EssentialRecommendationsAllTab: lazyScreen(reports, (area) => area.EssentialRecommendationsAllTab),
   CustimzedReport: lazyScreen(comingAreas, (area) => area.CustimzedReport),
   Horoscope: lazyScreen(comingAreas, (area) => area.Horoscope),
+  CourseLearning: lazyScreen(courses, (area) => area.CourseLearning),
+  CourseOverView: lazyScreen(courses, (area) => area.CourseOverView),
+  CommentsAll: lazyScreen(courses, (area) => area.CommentsAll),
+  AllComment: lazyScreen(courses, (area) => area.AllComment),
+  TimeSlot: lazyScreen(courses, (area) => area.SelectTimeSlot),
+  BookingSession: lazyScreen(courses, (area) => area.BookingSession),
+  LoveMeterGirl: lazyScreen(loveMeter, (area) => area.LoveMeterGirl),
+  LoveMeterBoy: lazyScreen(loveMeter, (area) => area.LoveMeterBoy),
+  ShowCompatibility: lazyScreen(loveMeter, (area) => area.ShowCompatibility),
+  ZodiacCompatibility: lazyScreen(loveMeter, (area) => area.ZodiacCompatibility),
+  NameCompatibility: lazyScreen(loveMeter, (area) => area.NameCompatibility),
+  NameBased: lazyScreen(loveMeter, (area) => area.NameBased),
+  DOBCompatibility: lazyScreen(loveMeter, (area) => area.DOBCompatibility),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];
