@@ -55,14 +55,21 @@ function pageOf<T>(items: readonly T[], pageSize: number, pageNo: number): T[] {
 
 function commentRecord(state: SampleState, userId: number, comment: SampleComment) {
   const mark = state.commentMarks.get(`${userId}:${comment.commentId}`);
+  let likes = comment.likes;
+  let dislikes = comment.dislikes;
+  for (const [key, given] of state.commentMarks) {
+    if (!key.endsWith(`:${comment.commentId}`)) continue;
+    if (given === 'like') likes += 1;
+    else dislikes += 1;
+  }
   return {
     commentId: comment.commentId,
     courseSessionId: comment.courseSessionId,
     userName: comment.userName,
     comment: comment.comment,
     userProfileImage: null,
-    likeCount: comment.likes + (mark === 'like' ? 1 : 0),
-    disLikeCount: comment.dislikes + (mark === 'dislike' ? 1 : 0),
+    likeCount: likes,
+    disLikeCount: dislikes,
     myLike: mark === 'like',
     myDiLike: mark === 'dislike',
   };

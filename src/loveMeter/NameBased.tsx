@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -51,6 +52,7 @@ export function NameBasedForm({ navigation }: LoveMeterPageProps) {
         value={boy}
         onChangeText={(typed) => setBoy(lettersOnly(typed))}
         placeholder="Boy’s Name"
+        placeholderTextColor={GlobalStyles.colors.lightGrey}
         style={[styles.field, boyError && styles.fieldError]}
       />
       {boyError ? <Text style={styles.error}>Please enter Boy&apos;s Name</Text> : null}
@@ -60,6 +62,7 @@ export function NameBasedForm({ navigation }: LoveMeterPageProps) {
         value={girl}
         onChangeText={(typed) => setGirl(lettersOnly(typed))}
         placeholder="Girl’s Name"
+        placeholderTextColor={GlobalStyles.colors.lightGrey}
         style={[styles.field, girlError && styles.fieldError]}
       />
       {girlError ? <Text style={styles.error}>Please enter Girl&apos;s Name</Text> : null}

@@ -71,7 +71,7 @@ function ResultCard({ testID, title, steps, left, right, redHeadline, tabs, tabs
           <MaterialCommunityIcons name="download" size={20} color={GlobalStyles.colors.horoscopeSignColor} />
         </View>
       </View>
-      <View style={{ height: tabsHeight }}>{tabs}</View>
+      <View style={[styles.tabs, { height: tabsHeight }]}>{tabs}</View>
     </ScrollView>
   );
 }
@@ -124,8 +124,8 @@ export function ZodiacCompatibilityDetails() {
       testID="ZodiacCompatibilityDetails"
       title="Zodiac Compatibility"
       steps
-      left={<Aries testID="left-sign" />}
-      right={<Aries testID="right-sign" />}
+      left={<Aries testID="left-sign" width={wp(20)} height={wp(20)} />}
+      right={<Aries testID="right-sign" width={wp(20)} height={wp(20)} />}
       tabs={<SunSignBasedTab />}
       tabsHeight={hp(30)}
     />
@@ -191,4 +191,5 @@ const styles = StyleSheet.create({
   },
   moreText: { ...typography.label(hp(1.8)) },
   icons: { flexDirection: 'row', gap: wp(2) },
+  tabs: { alignSelf: 'stretch' },
 });
