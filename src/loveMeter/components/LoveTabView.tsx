@@ -50,6 +50,7 @@ export function LoveTabView({ titles, startTab, renderPage, indicatorHeight, cen
         <View style={styles.labelBox}>
           {focused ? (
             <LinearGradient
+              testID="love-tab-glow"
               colors={[ACCENT, 'transparent']}
               start={{ x: 0.5, y: 1 }}
               end={{ x: 0.5, y: 0 }}
