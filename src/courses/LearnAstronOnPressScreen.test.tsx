@@ -91,6 +91,29 @@ describe('the course level screen', () => {
     await server.close();
   });
 
+  it('toasts a picked session without a video and shows the not-available text until a session with one', async () => {
+    const toasts = captureToasts();
+    const { server } = await openLevel(1, (sample) => {
+      sample.context.state.enrolments.set(sample.context.state.nextUserId, new Set([1]));
+      // The server sends no video for the third session.
+      const answer = globalThis.fetch;
+      globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+        const response = await answer(...args);
+        if (!String(args[0]).includes('/courseSession/')) return response;
+        const body = JSON.parse(await response.text());
+        body.data[2].videoStreamLink = null;
+        return { status: response.status, text: async () => JSON.stringify(body) } as Response;
+      }) as typeof fetch;
+    });
+    fireEvent.press(await screen.findByTestId('session-row-3'));
+    expect(toasts.texts()).toEqual(['Video contents not available, please contact administrator']);
+    expect(screen.getByTestId('video-not-available')).toBeTruthy();
+    expect(screen.queryByTestId('course-video')).toBeNull();
+    fireEvent.press(screen.getByTestId('session-row-4'));
+    expect(screen.getByTestId('course-video')).toHaveTextContent(/session-4$/);
+    await server.close();
+  });
+
   it.each([
     ['a level whose course has no sessions yet', 7, undefined],
     ['a failed first page', 1, { path: '/courseSession/getCourseSessionListByCourseId', status: 500 }],
