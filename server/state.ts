@@ -1,6 +1,7 @@
 /** The sample server's records, kept in memory and rebuilt by a reset. */
 import type { ModuleAccessFlag } from '@/kundali/types';
 
+import { buildComments, type SampleComment } from './fixtures/courses';
 import type { KundaliGap } from './fixtures/kundali';
 import type { SubUserProfile } from './fixtures/profiles';
 import { buildNewUser } from './fixtures/users';
@@ -46,7 +47,23 @@ export type SampleState = {
   /** The checkout orders of report purchases, by order id. */
   orders: Map<string, SampleOrder>;
   nextOrderNumber: number;
+  /** The courses each user has paid for, by user id. */
+  enrolments: Map<number, Set<number>>;
+  /** The checkout orders of enrolments and doubt-session bookings, by order id. */
+  courseOrders: Map<string, CourseOrder>;
+  /** Each user's paid doubt-session slot, by user id. */
+  doubtBookings: Map<number, number>;
+  /** Every session's comments, in the order written; new ones go to the front of a session's list. */
+  comments: SampleComment[];
+  nextCommentId: number;
+  /** Each user's like or dislike of a comment, by `${userId}:${commentId}`. */
+  commentMarks: Map<string, 'like' | 'dislike'>;
 };
+
+/** An order of the course area: an enrolment in a course, or a doubt session on a slot. */
+export type CourseOrder =
+  | { kind: 'course'; orderId: string; userId: number; courseId: number; paid: boolean }
+  | { kind: 'doubt'; orderId: string; userId: number; slotId: number; paid: boolean };
 
 /** The key of one profile of one user: the main user's own profile is sub-user 0. */
 export const profileKey = (userId: number, subUserId: number): string => `${userId}:${subUserId}`;
@@ -81,6 +98,12 @@ export function createState(): SampleState {
     moduleAccess: new Map(),
     orders: new Map(),
     nextOrderNumber: 1,
+    enrolments: new Map(),
+    courseOrders: new Map(),
+    doubtBookings: new Map(),
+    comments: buildComments(),
+    nextCommentId: 1001,
+    commentMarks: new Map(),
   };
 }
 

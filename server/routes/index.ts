@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../scopes';
 import { accountRoutes } from './account';
 import { ashtakvargaRoutes } from './ashtakvarga';
+import { courseRoutes } from './courses';
 import { googleRoutes } from './google';
 import { homeRoutes } from './home';
 import { homeWidgetRoutes } from './homeWidgets';
@@ -49,6 +50,7 @@ export const API_AREAS: readonly AreaRoutes[] = [
   numerologyRoutes,
   horoscopeRoutes,
   matchMakingRoutes,
+  courseRoutes,
 ];
 
 /** The areas whose routes lie under the server root rather than the API base. */

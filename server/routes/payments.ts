@@ -3,6 +3,7 @@ import { MODULE_ACCESS_FLAGS, type ModuleAccessFlag } from '@/kundali/types';
 import { fields, id, number } from '../body';
 import { OWNED_BY_MAIN_USER, OWNED_BY_SAVED_PROFILE } from '../fixtures/kundali';
 import type { AreaRoutes } from '../scopes';
+import { payCourseOrder } from './courses';
 import { PACKAGE_PRICES } from './reportPrices';
 import { profileKey, type SampleState } from '../state';
 
@@ -44,10 +45,10 @@ export const SAMPLE_CHECKOUT_KEY = 'rzp_test_sample';
 
 export type SampleOrder = { orderId: string; userId: number; subUserId: number; packageId: number; paid: boolean };
 
-/** Marks an order paid and adds its reports to the profile's flags; false for an unknown order. */
+/** Marks an order paid and adds its reports to the profile's flags (an enrolment or booking its own way); false for an unknown order. */
 export function payOrder(state: SampleState, orderId: string): boolean {
   const order = state.orders.get(orderId);
-  if (!order) return false;
+  if (!order) return payCourseOrder(state, orderId);
   order.paid = true;
   const key = profileKey(order.userId, order.subUserId);
   let owned = state.moduleAccess.get(key);

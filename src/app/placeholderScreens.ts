@@ -1,2 +1,2 @@
 /** The pages that stand in for areas still being built. */
-export { AstrologyShopMainScreen, LearnAstronOnPressScreen, MyBags, MyOrder } from './placeholders';
+export { AstrologyShopMainScreen, MyBags, MyOrder } from './placeholders';

@@ -31,7 +31,6 @@ function placeholder(name: string) {
 
 export const MyBags = placeholder('MyBags');
 export const MyOrder = placeholder('MyOrder');
-export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
 export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');
 
 const styles = StyleSheet.create({

@@ -152,6 +152,26 @@ export const endpoints = {
     expect: 201,
     at: 'data',
   },
+  // Courses and the love meter.
+  coursesOfLevel: { method: 'GET', path: '/course/findCourseByCourseLevel', expect: 200, at: 'data' },
+  courseSessions: { method: 'GET', path: '/courseSession/getCourseSessionListByCourseId', expect: 200, at: 'data' },
+  // The enrolment and booking answers go whole to the checkout, their `data` being the order.
+  courseEnrollment: { method: 'POST', path: '/CourseBuyController/enrollment', expect: 200, at: 'body' },
+  // The comment page sits some levels down the body; its reader looks for it.
+  sessionComments: { method: 'GET', path: '/CourseSessionComments/getCourseSessionComments', expect: 200, at: 'body' },
+  saveSessionComment: {
+    method: 'POST',
+    path: '/CourseSessionComments/SaveCourseSessionComment',
+    expect: 200,
+    at: 'body',
+  },
+  markSessionComment: {
+    method: 'POST',
+    path: '/CourseSessionComments/SaveCourseSessionCommentLikeOrDislike',
+    expect: 200,
+    at: 'body',
+  },
+  doubtSessionBooking: { method: 'POST', path: '/DoubtSession/create', expect: 201, at: 'body', headers: JSON_TYPE },
 } as const satisfies Record<string, Endpoint>;
 
 export type EndpointName = keyof typeof endpoints;

@@ -24,6 +24,8 @@ const numerology = lazyArea(() => import('@/numerology/screens'));
 const horoscope = lazyArea(() => import('@/horoscope/screens'));
 const panchang = lazyArea(() => import('@/panchang/screens'));
 const matchMaking = lazyArea(() => import('@/matchMaking/screens'));
+const courses = lazyArea(() => import('@/courses/screens'));
+const loveMeter = lazyArea(() => import('@/loveMeter/screens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
@@ -49,7 +51,7 @@ const rootScreens: RootScreens = {
   SaveEditProfile: lazyScreen(home, (area) => area.SaveEditProfile),
   AstroReportsTabs: lazyScreen(kundali, (area) => area.AstroRepotsTabs),
   AddNewProfile: lazyScreen(home, (area) => area.AddNewProfile),
-  LearnAstronOnPressScreen: lazyScreen(comingAreas, (area) => area.LearnAstronOnPressScreen),
+  LearnAstronOnPressScreen: lazyScreen(courses, (area) => area.LearnAstronOnPressScreen),
   TodyasPanchnag: lazyScreen(panchang, (area) => area.TodaysPanchang),
   AboutApp: lazyScreen(signIn, (area) => area.AboutApp),
   MainUserEditProfile: lazyScreen(home, (area) => area.MainUserEditProfile),
@@ -79,6 +81,19 @@ const rootScreens: RootScreens = {
   NumerologyTab: lazyScreen(numerology, (area) => area.NumerologyTab),
   AllHoroscope: lazyScreen(horoscope, (area) => area.Horoscope),
   MatchMakingAllDetails: lazyScreen(matchMaking, (area) => area.MatchMakingAllDetails),
+  CourseLearning: lazyScreen(courses, (area) => area.CourseLearning),
+  CourseOverView: lazyScreen(courses, (area) => area.CourseOverView),
+  CommentsAll: lazyScreen(courses, (area) => area.CommentsAll),
+  AllComment: lazyScreen(courses, (area) => area.AllComment),
+  TimeSlot: lazyScreen(courses, (area) => area.SelectTimeSlot),
+  BookingSession: lazyScreen(courses, (area) => area.BookingSession),
+  LoveMeterGirl: lazyScreen(loveMeter, (area) => area.LoveMeterGirl),
+  LoveMeterBoy: lazyScreen(loveMeter, (area) => area.LoveMeterBoy),
+  ShowCompatibility: lazyScreen(loveMeter, (area) => area.ShowCompatibility),
+  ZodiacCompatibility: lazyScreen(loveMeter, (area) => area.ZodiacCompatibility),
+  NameCompatibility: lazyScreen(loveMeter, (area) => area.NameCompatibility),
+  NameBased: lazyScreen(loveMeter, (area) => area.NameBased),
+  DOBCompatibility: lazyScreen(loveMeter, (area) => area.DOBCompatibility),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Course, CourseSession } from '@/courses/types';
 import type { CourseLevel, SubUserProfile, TodyasPanchnagParams, YogDuryogTabsParams } from '@/home/types';
 import type { AllHoroscopeParams, HoroscopeCard } from '@/horoscope/types';
 import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
@@ -171,6 +172,40 @@ export type LaalKitaabDetailsParams = { user?: string | number; subUserId?: stri
 /** The picked profile's id, sent on as given (0 when missing). */
 export type KpSystemAllDetailsParams = { subUserId?: string | number };
 
+// Courses.
+
+/** A course page opened as its own route: the level's id, its courses and the enrolment flag. */
+export type CourseLearningParams = {
+  courseId?: number;
+  courseOverViewItems?: Course[];
+  appBar?: boolean;
+  userName?: string;
+  storedMainUserId?: string;
+};
+
+/** The level's courses and the main user's id as stored. */
+export type CourseOverViewParams = { courseOverViewItems?: Course[]; storedMainUserId?: string };
+
+/** A session's comments: the session, the main user as stored, and whether the user may write. */
+export type AllCommentParams = {
+  courseSessionId?: number | string | null;
+  userName?: string;
+  userId?: string;
+  /** Only false hides the comment input. */
+  appBarValueDefferentFile?: boolean;
+};
+
+/** The course level and its sessions as loaded, handed on to the checkout. */
+export type TimeSlotParams = { courseId?: number; bookinsessioninfo?: CourseSession[]; isDoubtSession?: boolean };
+
+/** The sessions whose first one holds the booked doubt session, and the level to go back to. */
+export type BookingSessionParams = {
+  courseId?: number;
+  bookinsessioninfo?: unknown[];
+  updateLandingPage?: UpdateLandingPage;
+  isDoubtSession?: boolean;
+};
+
 /**
  * The root stack's routes and their params. Every param is optional: a push message opens any
  * route with none.
@@ -225,6 +260,19 @@ export type RootStackParamList = {
   NumerologyTab: NumerologyTabParams | undefined;
   AllHoroscope: AllHoroscopeParams | undefined;
   MatchMakingAllDetails: MatchMakingAllDetailsParams | undefined;
+  CourseLearning: CourseLearningParams | undefined;
+  CourseOverView: CourseOverViewParams | undefined;
+  CommentsAll: AllCommentParams | undefined;
+  AllComment: AllCommentParams | undefined;
+  TimeSlot: TimeSlotParams | undefined;
+  BookingSession: BookingSessionParams | undefined;
+  LoveMeterGirl: undefined;
+  LoveMeterBoy: undefined;
+  ShowCompatibility: undefined;
+  ZodiacCompatibility: undefined;
+  NameCompatibility: undefined;
+  NameBased: undefined;
+  DOBCompatibility: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -283,6 +331,19 @@ export const ROOT_ROUTES = [
   { name: 'NumerologyTab', testID: 'NumerologyTab' },
   { name: 'AllHoroscope', testID: 'Horoscope' },
   { name: 'MatchMakingAllDetails', testID: 'MatchMakingAllDetails' },
+  { name: 'CourseLearning', testID: 'CourseLearning' },
+  { name: 'CourseOverView', testID: 'CourseOverView' },
+  { name: 'CommentsAll', testID: 'CommentsAll' },
+  { name: 'AllComment', testID: 'AllComment' },
+  { name: 'TimeSlot', testID: 'SelectTimeSlot' },
+  { name: 'BookingSession', testID: 'BookingSession' },
+  { name: 'LoveMeterGirl', testID: 'LoveMeterGirl' },
+  { name: 'LoveMeterBoy', testID: 'LoveMeterBoy' },
+  { name: 'ShowCompatibility', testID: 'ShowCompatibility' },
+  { name: 'ZodiacCompatibility', testID: 'ZodiacCompatibility' },
+  { name: 'NameCompatibility', testID: 'NameCompatibility' },
+  { name: 'NameBased', testID: 'NameBased' },
+  { name: 'DOBCompatibility', testID: 'DOBCompatibility' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];

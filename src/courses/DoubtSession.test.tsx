@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { clearStore } from '@/app/store';
+import { captureAlerts, captureToasts } from '@/test/capture';
+import { renderScreen } from '@/test/render';
+import { startSampleServer } from '@/test/sampleServer';
+
+import { BookingSession } from './BookingSession';
+import { SelectTimeSlot } from './SelectTimeSlot';
+
+beforeEach(() => clearStore());
+afterEach(() => jest.restoreAllMocks());
+
+const sessions = [{ courseSessionId: 1, doubtSessionResponse: [] }];
+
+describe('the slot page', () => {
+  it('asks for a slot first, then books the one picked last and opens the checkout with the params as received', async () => {
+    const alerts = captureAlerts();
+    const { server } = await renderScreen(SelectTimeSlot, {
+      route: 'TimeSlot',
+      params: { courseId: 1, bookinsessioninfo: sessions as never, isDoubtSession: true },
+      signedIn: true,
+    });
+    fireEvent.press(screen.getByTestId('make-payment'));
+    expect(alerts.last()?.title).toBe('Please select any available slot and make payment.');
+    expect(server.sentTo('/DoubtSession/create')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('slot-1'));
+    fireEvent.press(screen.getByTestId('slot-2'));
+    expect(screen.getByTestId('slot-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('slot-1').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByTestId('make-payment'));
+    expect(await screen.findByTestId('booking-spinner')).toBeTruthy();
+
+    const checkout = await screen.findByTestId('stub-PaymentNow');
+    expect(server.sentTo('/DoubtSession/create').map((entry) => entry.body)).toEqual([
+      { formData: { doubtSessionId: 1, doubtSessionSlotId: 2 } },
+    ]);
+    expect(checkout).toHaveTextContent(
+      /"courseId":1,"enrolledData":\{"status":201,.*"bookinsessioninfo":\[\{"courseSessionId":1,"doubtSessionResponse":\[\]\}\],"isDoubtSession":true/,
+    );
+    await server.close();
+  });
+
+  it.each([
+    ['an empty answer', { emptyBody: true }, ['']],
+    ['a failure', { status: 500 }, ['Somthing Went Wrong']],
+  ])('stays with the slot picked after %s', async (_, failure, toasts) => {
+    const captured = captureToasts();
+    const server = await startSampleServer();
+    if ('emptyBody' in failure) {
+      // The sample answers 201 with no body in place of the order.
+      jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce({ status: 201, text: async () => '' } as Response);
+    } else await server.fail({ path: '/DoubtSession/create', status: 500 });
+    await renderScreen(SelectTimeSlot, { route: 'TimeSlot', signedIn: true, server });
+    fireEvent.press(screen.getByTestId('slot-1'));
+    fireEvent.press(screen.getByTestId('make-payment'));
+    await waitFor(() => expect(captured.texts()).toEqual(toasts));
+    expect(await screen.findByTestId('make-payment')).toBeTruthy();
+    expect(screen.getByTestId('slot-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByTestId('stub-PaymentNow')).toBeNull();
+    await server.close();
+  });
+});
+
+describe('the booked-session page', () => {
+  const booked = [
+    {
+      doubtSessionResponse: [
+        { doubtSessionTitle: 'Doubt clearing: Sunday', doubtSessionLink: 'https://meet.example/doubt-1' },
+      ],
+    },
+  ];
+
+  it('opens the meeting link, and its back arrow waits for the level list', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const server = await startSampleServer();
+    await server.fail({ path: '/courseLevel/list', delayMs: 300 });
+    await renderScreen(BookingSession, {
+      route: 'BookingSession',
+      params: { courseId: 3, bookinsessioninfo: booked },
+      signedIn: true,
+      server,
+    });
+    expect(screen.getByTestId('doubt-session-title')).toHaveTextContent('Doubt clearing: Sunday');
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(screen.queryByTestId('stub-LearnAstronOnPressScreen')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('meeting-link')));
+    expect(opened).toHaveBeenCalledWith('https://meet.example/doubt-1');
+
+    await waitFor(() => expect(server.sentTo('/courseLevel/list')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(await screen.findByTestId('stub-LearnAstronOnPressScreen')).toHaveTextContent(
+      /"courseId":3,"data":\[\{"id":1,/,
+    );
+    await server.close();
+  });
+
+  it.each<[string, unknown[] | undefined]>([
+    ['no params', undefined],
+    ['a first session without a doubt-session list', [{ courseSessionId: 1 }]],
+  ])('says it cannot show the session with %s', async (_, info) => {
+    const { server } = await renderScreen(BookingSession, {
+      route: 'BookingSession',
+      params: info ? { bookinsessioninfo: info } : undefined,
+      signedIn: true,
+    });
+    expect(screen.getByTestId('session-unavailable')).toHaveTextContent(
+      'We are unable to bring the session details, please try later',
+    );
+    await server.close();
+  });
+
+  it('shows the box without a link for an empty list, and opens no link of another scheme', async () => {
+    // The phone's Linking is a shared mock under Jest: its calls are counted from here.
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
+    const { server } = await renderScreen(BookingSession, {
+      route: 'BookingSession',
+      params: { bookinsessioninfo: [{ doubtSessionResponse: [{ doubtSessionLink: 'intent://meet#Intent;end' }] }] },
+      signedIn: true,
+    });
+    fireEvent.press(screen.getByTestId('meeting-link'));
+    expect(opened.mock.calls).toEqual([]);
+
+    await renderScreen(BookingSession, {
+      route: 'BookingSession',
+      params: { bookinsessioninfo: [{ doubtSessionResponse: [] }] },
+      signedIn: true,
+      server,
+    });
+    expect(screen.getByText('Meeting Link')).toBeTruthy();
+    expect(screen.queryByTestId('meeting-link')).toBeNull();
+    await server.close();
+  });
+});

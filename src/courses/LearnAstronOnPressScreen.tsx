@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GlobalStyles } from '@/app/colors';
+import { wp } from '@/app/layout';
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps } from '@/app/navigators/types';
+import { getItem } from '@/app/store';
+import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
+import { Screen } from '@/app/widgets/Screen';
+import { showToast } from '@/platform/toast';
+import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
+import { strings } from '@/strings';
+
+import { getCourseOverView } from './api';
+import { CourseLearningPage } from './CourseLearning';
+import { levelIdOf, levelTabs } from './levels';
+import type { Course } from './types';
+
+const NO_COURSES: Course[] = [];
+
+type Stored = { userName: string | undefined; userId: string | undefined };
+
+/**
+ * The learning area: the courses of one level under a strip of all levels. The level is taken
+ * from the params when the screen is made; later params bring new tabs but keep the level. The
+ * courses load again on a change of level and of `isCourse` (set by the after-payment page).
+ */
+export function LearnAstronOnPressScreen({ navigation, route }: RootScreenProps<'LearnAstronOnPressScreen'>) {
+  const [levelId, setLevelId] = useState(() => levelIdOf(route.params?.courseId));
+  const tabs: TabItem[] = useMemo(() => levelTabs(route.params?.data), [route.params?.data]);
+  const isCourse = route.params?.isCourse;
+  // The answer for a level and `isCourse`; each new one builds the course pages afresh.
+  const [answer, setAnswer] = useState<{ key: string; courses: Course[]; round: number } | null>(null);
+  const [stored, setStored] = useState<Stored>({ userName: undefined, userId: undefined });
+  const key = `${String(levelId)}:${String(isCourse)}`;
+  const loading = levelId !== undefined && answer?.key !== key;
+  const courses = answer?.courses ?? NO_COURSES;
+  const round = answer?.round ?? 0;
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([getItem('mainUserName'), getItem('mainUserId')])
+      .then(([userName, userId]) => {
+        if (live) setStored({ userName: userName ?? undefined, userId: userId ?? undefined });
+      })
+      .catch(() => undefined);
+    if (levelId !== undefined) {
+      const asked = `${String(levelId)}:${String(isCourse)}`;
+      void getCourseOverView(levelId).then((outcome) => {
+        if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
+        if (!live) return;
+        setAnswer((last) => ({
+          key: asked,
+          courses: outcome.kind === 'ok' ? outcome.data : NO_COURSES,
+          round: (last?.round ?? 0) + 1,
+        }));
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [levelId, isCourse]);
+
+  const topBar = (
+    <CommonAppBar
+      title={strings.learnAstroScience}
+      iconName="arrow-back"
+      onPressBack={() => navigation.goBack()}
+      leadingIconOnPress={() => openRoute(navigation, 'Notification')}
+      trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
+    />
+  );
+
+  return (
+    <Screen testID="LearnAstronOnPressScreen" background="none" style={styles.screen} topBar={topBar}>
+      {loading && courses.length === 0 ? <CommonLoader /> : null}
+      {courses.map((course, index) => (
+        <View key={`${round}-${course.id ?? index}`} style={styles.strip}>
+          <CommonTabBar
+            tabData={tabs}
+            indexUpdate={levelId ?? 0}
+            onIndexChange={(position) => setLevelId(position + 1)}
+            keyID={`level-strip-${index}`}
+            isLoading={loading}
+            tabLableWidth={wp(40)}
+            indicatorWidth={wp(40)}
+            ReturnTabView={() => (
+              <CourseLearningPage
+                key={`${round}-${levelId}`}
+                navigation={navigation}
+                courseId={levelId}
+                courseOverViewItems={courses}
+                appBar={course.enrolled}
+                userName={stored.userName}
+                storedMainUserId={stored.userId}
+              />
+            )}
+          />
+        </View>
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: GlobalStyles.colors.bacgroundPink },
+  strip: { flex: 1 },
+});
