@@ -4,8 +4,9 @@ import { inboxMessages, setNotifications } from './fixtures/notifications';
 import { MAIN_USER_PICTURE } from './fixtures/pictures';
 import { placeNamed } from './fixtures/places';
 import { buildSubUserProfile, familyProfiles, type SubUserProfile } from './fixtures/profiles';
+import { buildMatchMakingReportOrder } from './fixtures/shop';
 import { buildUser } from './fixtures/users';
-import type { SampleState, SampleUser } from './state';
+import { ledgerOf, type SampleState, type SampleUser } from './state';
 
 /**
  * Named states: sets of records a test puts into the state for one user, so that it starts where
@@ -58,6 +59,15 @@ function seedBag(state: SampleState, user: SampleUser) {
   };
   state.bags.set(user.userId, bag);
   return { bag };
+}
+
+/** A bought match-making report and its payment line in the user's order history. */
+function seedOrders(state: SampleState, user: SampleUser) {
+  const ledger = ledgerOf(state, user.userId);
+  const report = buildMatchMakingReportOrder(1);
+  ledger.matchMakingReportList = [report];
+  ledger.paymentTransactionHistoryList = ['Payment of Rs.499 received for the match making report of Priya and Rohan.'];
+  return { report };
 }
 
 /** Five messages for the user: a report, a course session, the panchang, a shipment, a transit. */
@@ -123,6 +133,7 @@ function seedNoKundali(state: SampleState, user: SampleUser) {
 const SEEDS = {
   profiles: seedProfiles,
   bag: seedBag,
+  orders: seedOrders,
   notifications: seedNotifications,
   kundaliMissingList: seedKundaliMissingList,
   noKundali: seedNoKundali,

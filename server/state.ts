@@ -5,6 +5,7 @@ import type { KundaliGap } from './fixtures/kundali';
 import type { SubUserProfile } from './fixtures/profiles';
 import { buildNewUser } from './fixtures/users';
 import type { SampleOrder } from './routes/payments';
+import type { ShopOrder } from './routes/shop';
 
 export type SampleUser = {
   userId: number;
@@ -46,7 +47,36 @@ export type SampleState = {
   /** The checkout orders of report purchases, by order id. */
   orders: Map<string, SampleOrder>;
   nextOrderNumber: number;
+  /** The checkout orders of shop purchases, by order id. */
+  shopOrders: Map<string, ShopOrder>;
+  /** What each user bought in the shop, by user id. */
+  shopLedgers: Map<number, ShopLedger>;
+  nextBagEntryId: number;
 };
+
+/** A user's shop history: the publications owned, and the order history's three lists. */
+export type ShopLedger = {
+  ownedMagazines: Set<number>;
+  gemstonePurchasedList: Record<string, unknown>[];
+  matchMakingReportList: Record<string, unknown>[];
+  /** Null until the user's first payment. */
+  paymentTransactionHistoryList: string[] | null;
+};
+
+/** The user's shop history, empty until the first purchase. */
+export function ledgerOf(state: SampleState, userId: number): ShopLedger {
+  let ledger = state.shopLedgers.get(userId);
+  if (!ledger) {
+    ledger = {
+      ownedMagazines: new Set(),
+      gemstonePurchasedList: [],
+      matchMakingReportList: [],
+      paymentTransactionHistoryList: null,
+    };
+    state.shopLedgers.set(userId, ledger);
+  }
+  return ledger;
+}
 
 /** The key of one profile of one user: the main user's own profile is sub-user 0. */
 export const profileKey = (userId: number, subUserId: number): string => `${userId}:${subUserId}`;
@@ -81,6 +111,9 @@ export function createState(): SampleState {
     moduleAccess: new Map(),
     orders: new Map(),
     nextOrderNumber: 1,
+    shopOrders: new Map(),
+    shopLedgers: new Map(),
+    nextBagEntryId: 5001,
   };
 }
 

@@ -1,12 +1,9 @@
 /** The pages that stand in for areas still being built. */
 export {
-  AstrologyShopMainScreen,
   CustimzedReport,
   Horoscope,
   LearnAstronOnPressScreen,
   MatchMaking,
-  MyBags,
-  MyOrder,
   NumerologyDetails,
   TodaysPanchang,
   YogDuryogTabs,

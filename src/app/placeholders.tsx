@@ -29,14 +29,11 @@ function placeholder(name: string) {
   return Placeholder;
 }
 
-export const MyBags = placeholder('MyBags');
 export const MatchMaking = placeholder('MatchMaking');
-export const MyOrder = placeholder('MyOrder');
 export const TodaysPanchang = placeholder('TodaysPanchang');
 export const YogDuryogTabs = placeholder('YogDuryogTabs');
 export const NumerologyDetails = placeholder('NumerologyDetails');
 export const LearnAstronOnPressScreen = placeholder('LearnAstronOnPressScreen');
-export const AstrologyShopMainScreen = placeholder('AstrologyShopMainScreen');
 export const CustimzedReport = placeholder('CustimzedReport');
 export const Horoscope = placeholder('Horoscope');
 

@@ -19,6 +19,7 @@ const home = lazyArea(() => import('@/home/screens'));
 const kundali = lazyArea(() => import('@/kundali/screens'));
 const reports = lazyArea(() => import('@/reports/screens'));
 const shell = lazyArea(() => import('@/app/shellScreens'));
+const shop = lazyArea(() => import('@/shop/screens'));
 // Areas still being built show a page naming them.
 const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
@@ -49,21 +50,29 @@ const rootScreens: RootScreens = {
   AboutApp: lazyScreen(signIn, (area) => area.AboutApp),
   MainUserEditProfile: lazyScreen(home, (area) => area.MainUserEditProfile),
   NumerologyDetails: lazyScreen(comingAreas, (area) => area.NumerologyDetails),
-  AstrologyShopMainScreen: lazyScreen(comingAreas, (area) => area.AstrologyShopMainScreen),
+  AstrologyShopMainScreen: lazyScreen(shop, (area) => area.AstrologyShopMainScreen),
   Notification: lazyScreen(home, (area) => area.Notification),
   VarneljiInfo: lazyScreen(signIn, (area) => area.VarneljiDiscription),
-  MyBags: lazyScreen(comingAreas, (area) => area.MyBags),
+  MyBags: lazyScreen(shop, (area) => area.MyBags),
   LandingPageSkipUser: lazyScreen(guest, (area) => area.DrawerForSkipUSer),
   PrivacyPolicy: lazyScreen(signIn, (area) => area.PrivacyPolicy),
   TermsAndCondtions: lazyScreen(signIn, (area) => area.TermsAndCondtions),
   MyWebComponent: lazyScreen(shell, (area) => area.MyWebComponent),
   YogDuryogTabs: lazyScreen(comingAreas, (area) => area.YogDuryogTabs),
-  MyOrder: lazyScreen(comingAreas, (area) => area.MyOrder),
+  MyOrder: lazyScreen(shop, (area) => area.MyOrder),
   PaymentNow: lazyScreen(reports, (area) => area.PaymentNow),
   TransactionComplete: lazyScreen(reports, (area) => area.TransactionComplete),
   EssentialRecommendationsAllTab: lazyScreen(reports, (area) => area.EssentialRecommendationsAllTab),
   CustimzedReport: lazyScreen(comingAreas, (area) => area.CustimzedReport),
   Horoscope: lazyScreen(comingAreas, (area) => area.Horoscope),
+  AstroMagazines: lazyScreen(shop, (area) => area.AstroMagazinesScreen),
+  GemstoneSubCategories: lazyScreen(shop, (area) => area.GemstoneSubCategoriesScreen),
+  GemsStoneMagsinCart: lazyScreen(shop, (area) => area.GemsStoneMagsinCart),
+  AstroMagazinesDetail: lazyScreen(shop, (area) => area.AstroMagazinesDetail),
+  AddressScreen: lazyScreen(shop, (area) => area.AddressScreen),
+  TransactionCompleteforGemstone: lazyScreen(shop, (area) => area.TransactionCompleteforGemstone),
+  SelectedGem: lazyScreen(shop, (area) => area.SelectedGem),
+  MyCart: lazyScreen(shop, (area) => area.MyCart),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];
