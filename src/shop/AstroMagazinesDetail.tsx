@@ -89,11 +89,13 @@ export function AstroMagazinesDetail({ navigation, route }: RootScreenProps<'Ast
               {record.magazineTitle}
             </Text>
             <Text style={[ShopStyles.detailLine, ShopStyles.subTitleText]}>(Tarvoni)</Text>
-            <View style={[ShopStyles.detailLine, ShopStyles.priceRow]}>
-              <Text style={ShopStyles.gemstoneName}>Starts from</Text>
-              <Text testID="magazine-price" style={ShopStyles.subCategoriesPrice}>
-                ₹{record.magazinePrice}
-              </Text>
+            <View style={ShopStyles.detailLine}>
+              <View style={ShopStyles.priceRow}>
+                <Text style={ShopStyles.gemstoneName}>Starts from</Text>
+                <Text testID="magazine-price" style={ShopStyles.subCategoriesPrice}>
+                  ₹{record.magazinePrice}
+                </Text>
+              </View>
             </View>
             <View style={[ShopStyles.cartCard, styles.card]}>
               <Text style={ShopStyles.subTitleText}>{`Category : ${record.magazineCategory}`}</Text>

@@ -76,11 +76,13 @@ export function GemsStoneMagsinCart({ navigation, route }: RootScreenProps<'Gems
           <Text style={ShopStyles.subTitleText}>({record.gemstoneIndianName})</Text>
         </View>
         <Text style={[ShopStyles.detailLine, ShopStyles.subTitleText]}>{`${record.gemstoneSize} Carat`}</Text>
-        <View style={[ShopStyles.detailLine, ShopStyles.priceRow]}>
-          <Text style={ShopStyles.gemstoneName}>Starts from</Text>
-          <Text testID="gemstone-price" style={ShopStyles.subCategoriesPrice}>
-            ₹{record.price}
-          </Text>
+        <View style={ShopStyles.detailLine}>
+          <View style={ShopStyles.priceRow}>
+            <Text style={ShopStyles.gemstoneName}>Starts from</Text>
+            <Text testID="gemstone-price" style={ShopStyles.subCategoriesPrice}>
+              ₹{record.price}
+            </Text>
+          </View>
         </View>
         <View style={ShopStyles.cartCard}>
           <Text style={[ShopStyles.gemstoneName, styles.heading]}>Description</Text>
