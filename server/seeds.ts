@@ -53,7 +53,13 @@ function seedBag(state: SampleState, user: SampleUser) {
   const bag = {
     gemstoneResponses: [
       buildBagGemstone(),
-      buildBagGemstone({ id: 3102, gemstoneId: 15, gemstoneName: 'Red Coral (Moonga)', price: 3200 }),
+      buildBagGemstone({
+        id: 3102,
+        gemstoneId: 15,
+        gemstoneName: 'Red Coral (Moonga)',
+        price: 3200,
+        imageLink: ['shopPictures/gemstone-15.png'],
+      }),
     ],
     magazineResponses: [buildBagMagazine()],
   };

@@ -85,7 +85,7 @@ export function AstroMagazinesDetail({ navigation, route }: RootScreenProps<'Ast
             <View style={styles.coverBox}>
               {cover !== null ? <Image testID="magazine-cover" source={{ uri: cover }} style={styles.cover} /> : null}
             </View>
-            <Text testID="magazine-title" style={[ShopStyles.detailLine, ShopStyles.gemstoneName]}>
+            <Text testID="magazine-title" style={[ShopStyles.gemstoneName, ShopStyles.detailLine]}>
               {record.magazineTitle}
             </Text>
             <Text style={[ShopStyles.detailLine, ShopStyles.subTitleText]}>(Tarvoni)</Text>
