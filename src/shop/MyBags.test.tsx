@@ -100,10 +100,13 @@ describe('the bag', () => {
     expect(server.sentTo('/deleteAddToMyBagGemstone/3101')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('bag-gemstone-3101-remove'));
-    await act(async () => alerts.press('OK'));
-    await waitFor(() => expect(screen.queryByTestId('bag-gemstone-3101')).toBeNull(), { timeout: 5000 });
+    // The removal and the reload it starts run inside one act, so that the reloaded bag is drawn at its end.
+    await act(async () => {
+      alerts.press('OK');
+      await waitFor(() => expect(getItem('myBagCount')).resolves.toBe('2'));
+    });
+    expect(screen.queryByTestId('bag-gemstone-3101')).toBeNull();
     expect(server.sentTo('/addToMyBagGemstone/deleteAddToMyBagGemstone/3101')).toHaveLength(1);
-    expect(await getItem('myBagCount')).toBe('2');
 
     // Only the removed gemstone was ticked: Buy now asks for a pick.
     fireEvent.press(screen.getByTestId('bag-buy'));
