@@ -18,9 +18,10 @@ import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 
 import { getGemstoneCategories, getGemstones } from './api';
-import { AstroMagazines, SOMETHING_WRONG } from './components/AstroMagazines';
+import { AstroMagazines } from './components/AstroMagazines';
 import { CommonUIForGemsMagsin } from './components/CommonUIForGemsMagsin';
 import { GemstoneSubCategories } from './components/GemstoneSubCategories';
+import { SOMETHING_WRONG } from './purchase';
 import { ShopStyles } from './ShopStyles';
 import type { Gemstone, GemstoneCategory } from './types';
 

@@ -11,9 +11,8 @@ import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
 
 import { addGemstoneToBag, firstPicture, getGemstone, readGemstoneDetail } from './api';
-import { SOMETHING_WRONG } from './components/AstroMagazines';
 import { DetailButtons } from './components/DetailButtons';
-import { addedToBag } from './purchase';
+import { SOMETHING_WRONG, addedToBag } from './purchase';
 import { ShopStyles } from './ShopStyles';
 
 const EMPTY = readGemstoneDetail(null);

@@ -20,9 +20,8 @@ import { strings } from '@/strings';
 
 import { buyBag, getMyBag, removeBagEntry } from './api';
 import { bagPurchaseWay, NO_TICKS, ticksInBag, toggleTick, type Ticks } from './bagRules';
-import { SOMETHING_WRONG } from './components/AstroMagazines';
 import { BagRow } from './components/BagRow';
-import { storedMainUserId } from './purchase';
+import { SOMETHING_WRONG, storedMainUserId } from './purchase';
 import type { BagEntry } from './types';
 
 /** The same screen as a root route and as the bottom tab (`isbottom` true: no app bar of its own). */

@@ -9,13 +9,12 @@ import { openRoute } from '@/app/navigators/navigation';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { showToast } from '@/platform/toast';
 import { getPublications } from '@/shop/api';
+import { SOMETHING_WRONG } from '@/shop/purchase';
 import { ShopStyles } from '@/shop/ShopStyles';
 import type { MagazineItem } from '@/shop/types';
 import { strings } from '@/strings';
 
 import { CommonUIForGemsMagsin } from './CommonUIForGemsMagsin';
-
-export const SOMETHING_WRONG = 'Somthing Went Wrong';
 
 type AstroMagazinesProps = {
   navigation: { dispatch(action: NavigationAction): void };
