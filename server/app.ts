@@ -75,6 +75,20 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
           statusCode: 404,
         });
       });
+      // The bag's removals name a JSON type but send no body; an empty body reads as none.
+      api.removeContentTypeParser('application/json');
+      api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+        const json = String(body);
+        if (json.trim() === '') {
+          done(null, undefined);
+          return;
+        }
+        try {
+          done(null, JSON.parse(json));
+        } catch {
+          done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+        }
+      });
       // The picture uploads are multipart forms with one part named "file".
       await api.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
       await registerScopes(api, context, API_AREAS);

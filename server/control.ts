@@ -6,6 +6,7 @@ import { userOf } from './auth';
 import { fields, flag, number, optionalText } from './body';
 import type { SampleContext } from './context';
 import { payOrder } from './routes/payments';
+import { payShopOrder } from './routes/shop';
 import { isSeedName, seed, SEED_NAMES } from './seeds';
 
 /**
@@ -95,10 +96,10 @@ export function registerControls(app: FastifyInstance, controls: Controls, conte
     return { rules: controls.failures.length };
   });
 
-  // The payment provider's confirmation: the order is paid, and its reports are owned from the next flags read.
+  // The payment provider's confirmation: the order is paid; its reports are owned from the next flags read, its shop goods join the order history.
   app.post('/__sample/payments/pay', async (request: FastifyRequest, reply: FastifyReply) => {
     const orderId = optionalText(fields(request.body).orderId);
-    if (orderId === null || !payOrder(context.state, orderId)) {
+    if (orderId === null || !(payOrder(context.state, orderId) || payShopOrder(context.state, orderId))) {
       return reply.code(404).send({ message: 'No such order' });
     }
     return { paid: orderId };

@@ -4,8 +4,9 @@ import { inboxMessages, setNotifications } from './fixtures/notifications';
 import { MAIN_USER_PICTURE } from './fixtures/pictures';
 import { placeNamed } from './fixtures/places';
 import { buildSubUserProfile, familyProfiles, type SubUserProfile } from './fixtures/profiles';
+import { buildMatchMakingReportOrder } from './fixtures/shop';
 import { buildUser } from './fixtures/users';
-import type { SampleState, SampleUser } from './state';
+import { ledgerOf, type SampleState, type SampleUser } from './state';
 
 /**
  * Named states: sets of records a test puts into the state for one user, so that it starts where
@@ -52,12 +53,27 @@ function seedBag(state: SampleState, user: SampleUser) {
   const bag = {
     gemstoneResponses: [
       buildBagGemstone(),
-      buildBagGemstone({ id: 3102, gemstoneId: 15, gemstoneName: 'Red Coral (Moonga)', price: 3200 }),
+      buildBagGemstone({
+        id: 3102,
+        gemstoneId: 15,
+        gemstoneName: 'Red Coral (Moonga)',
+        price: 3200,
+        imageLink: ['shopPictures/gemstone-15.png'],
+      }),
     ],
     magazineResponses: [buildBagMagazine()],
   };
   state.bags.set(user.userId, bag);
   return { bag };
+}
+
+/** A bought match-making report and its payment line in the user's order history. */
+function seedOrders(state: SampleState, user: SampleUser) {
+  const ledger = ledgerOf(state, user.userId);
+  const report = buildMatchMakingReportOrder(1);
+  ledger.matchMakingReportList = [report];
+  ledger.paymentTransactionHistoryList = ['Payment of Rs.499 received for the match making report of Priya and Rohan.'];
+  return { report };
 }
 
 /** Five messages for the user: a report, a course session, the panchang, a shipment, a transit. */
@@ -123,6 +139,7 @@ function seedNoKundali(state: SampleState, user: SampleUser) {
 const SEEDS = {
   profiles: seedProfiles,
   bag: seedBag,
+  orders: seedOrders,
   notifications: seedNotifications,
   kundaliMissingList: seedKundaliMissingList,
   noKundali: seedNoKundali,

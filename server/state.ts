@@ -6,6 +6,7 @@ import type { KundaliGap } from './fixtures/kundali';
 import type { SubUserProfile } from './fixtures/profiles';
 import { buildNewUser } from './fixtures/users';
 import type { SampleOrder } from './routes/payments';
+import type { ShopOrder } from './routes/shop';
 
 export type SampleUser = {
   userId: number;
@@ -58,12 +59,41 @@ export type SampleState = {
   nextCommentId: number;
   /** Each user's like or dislike of a comment, by `${userId}:${commentId}`. */
   commentMarks: Map<string, 'like' | 'dislike'>;
+  /** The checkout orders of shop purchases, by order id. */
+  shopOrders: Map<string, ShopOrder>;
+  /** What each user bought in the shop, by user id. */
+  shopLedgers: Map<number, ShopLedger>;
+  nextBagEntryId: number;
 };
 
 /** An order of the course area: an enrolment in a course, or a doubt session on a slot. */
 export type CourseOrder =
   | { kind: 'course'; orderId: string; userId: number; courseId: number; paid: boolean }
   | { kind: 'doubt'; orderId: string; userId: number; slotId: number; paid: boolean };
+
+/** A user's shop history: the publications owned, and the order history's three lists. */
+export type ShopLedger = {
+  ownedMagazines: Set<number>;
+  gemstonePurchasedList: Record<string, unknown>[];
+  matchMakingReportList: Record<string, unknown>[];
+  /** Null until the user's first payment. */
+  paymentTransactionHistoryList: string[] | null;
+};
+
+/** The user's shop history, empty until the first purchase. */
+export function ledgerOf(state: SampleState, userId: number): ShopLedger {
+  let ledger = state.shopLedgers.get(userId);
+  if (!ledger) {
+    ledger = {
+      ownedMagazines: new Set(),
+      gemstonePurchasedList: [],
+      matchMakingReportList: [],
+      paymentTransactionHistoryList: null,
+    };
+    state.shopLedgers.set(userId, ledger);
+  }
+  return ledger;
+}
 
 /** The key of one profile of one user: the main user's own profile is sub-user 0. */
 export const profileKey = (userId: number, subUserId: number): string => `${userId}:${subUserId}`;
@@ -104,6 +134,9 @@ export function createState(): SampleState {
     comments: buildComments(),
     nextCommentId: 1001,
     commentMarks: new Map(),
+    shopOrders: new Map(),
+    shopLedgers: new Map(),
+    nextBagEntryId: 5001,
   };
 }
 

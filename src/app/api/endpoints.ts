@@ -116,6 +116,52 @@ export const endpoints = {
   reportPackagePrice: { method: 'GET', path: '/reportSubscription/get/', expect: 200, at: 'body' },
   // Shop.
   myBag: { method: 'GET', path: '/myBag/getMyBag', expect: 200, at: 'body', headers: JSON_TYPE },
+  gemstoneCategories: {
+    method: 'GET',
+    path: '/gemstoneCategory/getGemstoneCategories',
+    expect: 200,
+    at: 'data',
+    headers: JSON_TYPE,
+  },
+  // The paging values are always 1 and 1; the answer holds the whole list.
+  gemstonesOfCategory: {
+    method: 'GET',
+    path: '/gemstone/getGemstoneListByCategoryId',
+    expect: 200,
+    at: 'data',
+    headers: JSON_TYPE,
+  },
+  gemstoneById: { method: 'GET', path: '/gemstone/getGemstoneById', expect: 200, at: 'data', headers: JSON_TYPE },
+  publications: {
+    method: 'GET',
+    path: '/magazines/getMagazinesAndBooksByCategoryId',
+    expect: 200,
+    at: 'data',
+    headers: JSON_TYPE,
+  },
+  magazineById: { method: 'GET', path: '/magazines/getMagazineById', expect: 200, at: 'data', headers: JSON_TYPE },
+  addGemstoneToBag: { method: 'POST', path: '/addToMyBagGemstone/create', expect: 201, at: 'body' },
+  addMagazineToBag: { method: 'POST', path: '/addToBagMagazine/create', expect: 201, at: 'body' },
+  removeBagGemstone: {
+    method: 'DELETE',
+    path: '/addToMyBagGemstone/deleteAddToMyBagGemstone/',
+    expect: 200,
+    at: 'body',
+    headers: JSON_TYPE,
+  },
+  removeBagMagazine: {
+    method: 'DELETE',
+    path: '/addToBagMagazine/deleteAddToMyBagMagazine/',
+    expect: 200,
+    at: 'body',
+    headers: JSON_TYPE,
+  },
+  // The shop's purchases: the whole answer goes to the checkout, its `data` being the order.
+  magazinePurchase: { method: 'POST', path: '/magazinePurchased/create', expect: 201, at: 'body' },
+  gemstonePurchase: { method: 'POST', path: '/gemstonePurchased/create', expect: 201, at: 'body' },
+  bagPurchase: { method: 'POST', path: '/myBag/createBulkPurchase', expect: 201, at: 'body' },
+  // The order history is the whole body.
+  myOrders: { method: 'GET', path: '/Order/my', expect: 200, at: 'body', headers: JSON_TYPE },
   // Ashtakvarga and sade sati. Both answers are the whole body (the periods a bare list).
   ashtakvarga: { method: 'POST', path: '/ashtakvarga/getAshtakvarga', expect: 200, at: 'body', headers: JSON_TYPE },
   sadeSatiPeriods: { method: 'POST', path: '/SadiSati/getSadesatiPanoti', expect: 200, at: 'body', headers: JSON_TYPE },

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
 import { hp, wp } from '@/app/layout';
-import { MyBags } from '@/app/placeholders';
 import { ProfileScreen } from '@/home/ProfileScreen';
 import { AboutApp } from '@/signin/AboutApp';
 import { strings } from '@/strings';
@@ -12,9 +11,16 @@ import TabHome from '@assets/images/shell/tabHome.svg';
 import TabProfile from '@assets/images/shell/tabProfile.svg';
 
 import { HomeStackNavigator } from './HomeStack';
+import { lazyArea, lazyScreen } from './lazy';
 import type { BottomTabParamList, DrawerTabsScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The bag tab is the shop's bag screen, loaded with the shop when the tab is first shown.
+const MyBags = lazyScreen(
+  lazyArea(() => import('@/shop/screens')),
+  (area) => area.MyBags,
+);
 
 const tabPicture = (picture: ReactNode) => () => picture;
 

@@ -25,9 +25,8 @@ const horoscope = lazyArea(() => import('@/horoscope/screens'));
 const panchang = lazyArea(() => import('@/panchang/screens'));
 const matchMaking = lazyArea(() => import('@/matchMaking/screens'));
 const courses = lazyArea(() => import('@/courses/screens'));
+const shop = lazyArea(() => import('@/shop/screens'));
 const loveMeter = lazyArea(() => import('@/loveMeter/screens'));
-// Areas still being built show a page naming them.
-const comingAreas = lazyArea(() => import('@/app/placeholderScreens'));
 
 type RootScreens = { [Name in RootRouteName]: ComponentType<RootScreenProps<Name>> };
 
@@ -56,16 +55,16 @@ const rootScreens: RootScreens = {
   AboutApp: lazyScreen(signIn, (area) => area.AboutApp),
   MainUserEditProfile: lazyScreen(home, (area) => area.MainUserEditProfile),
   NumerologyDetails: lazyScreen(numerology, (area) => area.NumerologyDetails),
-  AstrologyShopMainScreen: lazyScreen(comingAreas, (area) => area.AstrologyShopMainScreen),
+  AstrologyShopMainScreen: lazyScreen(shop, (area) => area.AstrologyShopMainScreen),
   Notification: lazyScreen(home, (area) => area.Notification),
   VarneljiInfo: lazyScreen(signIn, (area) => area.VarneljiDiscription),
-  MyBags: lazyScreen(comingAreas, (area) => area.MyBags),
+  MyBags: lazyScreen(shop, (area) => area.MyBags),
   LandingPageSkipUser: lazyScreen(guest, (area) => area.DrawerForSkipUSer),
   PrivacyPolicy: lazyScreen(signIn, (area) => area.PrivacyPolicy),
   TermsAndCondtions: lazyScreen(signIn, (area) => area.TermsAndCondtions),
   MyWebComponent: lazyScreen(shell, (area) => area.MyWebComponent),
   YogDuryogTabs: lazyScreen(analysis, (area) => area.YogDuryogTabs),
-  MyOrder: lazyScreen(comingAreas, (area) => area.MyOrder),
+  MyOrder: lazyScreen(shop, (area) => area.MyOrder),
   PaymentNow: lazyScreen(reports, (area) => area.PaymentNow),
   TransactionComplete: lazyScreen(reports, (area) => area.TransactionComplete),
   EssentialRecommendationsAllTab: lazyScreen(reports, (area) => area.EssentialRecommendationsAllTab),
@@ -94,6 +93,14 @@ const rootScreens: RootScreens = {
   NameCompatibility: lazyScreen(loveMeter, (area) => area.NameCompatibility),
   NameBased: lazyScreen(loveMeter, (area) => area.NameBased),
   DOBCompatibility: lazyScreen(loveMeter, (area) => area.DOBCompatibility),
+  AstroMagazines: lazyScreen(shop, (area) => area.AstroMagazinesScreen),
+  GemstoneSubCategories: lazyScreen(shop, (area) => area.GemstoneSubCategoriesScreen),
+  GemsStoneMagsinCart: lazyScreen(shop, (area) => area.GemsStoneMagsinCart),
+  AstroMagazinesDetail: lazyScreen(shop, (area) => area.AstroMagazinesDetail),
+  AddressScreen: lazyScreen(shop, (area) => area.AddressScreen),
+  TransactionCompleteforGemstone: lazyScreen(shop, (area) => area.TransactionCompleteforGemstone),
+  SelectedGem: lazyScreen(shop, (area) => area.SelectedGem),
+  MyCart: lazyScreen(shop, (area) => area.MyCart),
 };
 
 type RouteEntry = { [Name in RootRouteName]: { name: Name; getComponent: () => RootScreens[Name] } }[RootRouteName];

@@ -8,6 +8,7 @@ import type { AllHoroscopeParams, HoroscopeCard } from '@/horoscope/types';
 import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
 import type { MatchMakingRequest, MatchMakingResult } from '@/matchMaking/types';
 import type { NumerologyTabParams } from '@/numerology/types';
+import type { Gemstone, ShopId } from '@/shop/types';
 
 /**
  * Every navigator's params and the ordered list of root routes. This module imports no screen, so
@@ -56,8 +57,65 @@ export type NumerologyDetailsParams = ReportRouteParams;
 /** A course level's id (also the tab shown first) and the list of levels. */
 export type LearnAstronOnPressScreenParams = { courseId?: number; data?: CourseLevel[]; isCourse?: boolean };
 
-/** The shop's first tab (1 gemstones, 2 publications) and the picked profile. */
-export type AstrologyShopMainScreenParams = { key?: number; subUserName?: string; subUserId?: string; user?: string };
+/** The shop's first tab (0 or 1 gemstones, 2 publications) and the picked profile. */
+export type AstrologyShopMainScreenParams = {
+  key?: number;
+  subUserName?: string;
+  subUserId?: string;
+  user?: string;
+  /** Passed on by the checkout after a failed payment; not read. */
+  updateLandingPage?: UpdateLandingPage;
+};
+
+/** The publications page opened as a route of its own; the shop screen draws it with these as props. */
+export type AstroMagazinesParams = {
+  subUserName?: string;
+  AsatroMagazineId?: number;
+  subUserId?: string;
+  user?: string;
+};
+
+/** A category's gemstones drawn as a route of its own (a push message brings no list). */
+export type GemstoneSubCategoriesParams = {
+  subCategoriesItems?: Gemstone[];
+  subUserName?: string;
+  isLoading?: boolean;
+};
+
+/** One gemstone's page: its id as decimal text, and the picked profile's name to hand back. */
+export type GemsStoneMagsinCartParams = {
+  selectedGemId?: string;
+  subUserName?: string;
+  imageStore?: string;
+  imageCheck?: string;
+  isMagsinTrue?: boolean;
+};
+
+/** One publication's page: its id as decimal text, and whether books were shown (the title). */
+export type AstroMagazinesDetailParams = {
+  selectedMacId?: string;
+  switchValue?: boolean;
+  subUserName?: string;
+  imageStore?: string;
+  imageCheck?: string;
+  isMagsinTrue?: boolean;
+};
+
+/**
+ * What the address form buys: `magzineId` the number 1 with one gemstone's id as text, or the
+ * bag's two lists of ticked ids. The form of `magzineId` alone decides.
+ */
+export type AddressScreenParams = { magzineId?: number | ShopId[]; gemstoneId?: string | ShopId[] };
+
+/** What was paid: a magazine or book, or one gemstone; the refresh callback is carried, not read. */
+export type TransactionCompleteforGemstoneParams = {
+  magzinepayment?: boolean;
+  gemstonepayment?: boolean;
+  updateLandingPage?: UpdateLandingPage;
+};
+
+/** The gemstone category whose gemstones the early list shows. */
+export type SelectedGemParams = { itemId?: string };
 
 /** The home page's refresh callback, carried through a purchase to its after-payment page. */
 export type UpdateLandingPage = (argument?: unknown) => void;
@@ -273,6 +331,14 @@ export type RootStackParamList = {
   NameCompatibility: undefined;
   NameBased: undefined;
   DOBCompatibility: undefined;
+  AstroMagazines: AstroMagazinesParams | undefined;
+  GemstoneSubCategories: GemstoneSubCategoriesParams | undefined;
+  GemsStoneMagsinCart: GemsStoneMagsinCartParams | undefined;
+  AstroMagazinesDetail: AstroMagazinesDetailParams | undefined;
+  AddressScreen: AddressScreenParams | undefined;
+  TransactionCompleteforGemstone: TransactionCompleteforGemstoneParams | undefined;
+  SelectedGem: SelectedGemParams | undefined;
+  MyCart: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -344,6 +410,14 @@ export const ROOT_ROUTES = [
   { name: 'NameCompatibility', testID: 'NameCompatibility' },
   { name: 'NameBased', testID: 'NameBased' },
   { name: 'DOBCompatibility', testID: 'DOBCompatibility' },
+  { name: 'AstroMagazines', testID: 'AstroMagazines' },
+  { name: 'GemstoneSubCategories', testID: 'GemstoneSubCategories' },
+  { name: 'GemsStoneMagsinCart', testID: 'GemsStoneMagsinCart' },
+  { name: 'AstroMagazinesDetail', testID: 'AstroMagazinesDetail' },
+  { name: 'AddressScreen', testID: 'AddressScreen' },
+  { name: 'TransactionCompleteforGemstone', testID: 'TransactionCompleteforGemstone' },
+  { name: 'SelectedGem', testID: 'SelectedGem' },
+  { name: 'MyCart', testID: 'MyCart' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];

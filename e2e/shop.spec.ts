@@ -1,0 +1,98 @@
+import { expect, test } from './fixtures';
+import { answerAlert, fillAddress, inFront, openShop, payCheckout } from './shopSteps';
+import { signInAndOpen } from './steps';
+
+test.describe('the shop', () => {
+  test('from the home card to a gemstone, into the bag, and the badge follows on the home page', async ({
+    page,
+    sample,
+  }) => {
+    await signInAndOpen(page, sample);
+    await expect(page.getByTestId('TopBar').getByTestId('bag-count')).toHaveText('0');
+    const shop = await openShop(page, 1);
+    await expect(shop.getByTestId('CommonAppBar')).toContainText('Gemstones');
+    await shop.getByTestId('category-1').click();
+    await shop.getByTestId('gemstone-12').click();
+
+    const detail = inFront(page, 'GemsStoneMagsinCart');
+    await expect(detail.getByTestId('gemstone-name')).toHaveText('Certified Yellow Sapphire');
+    await expect(detail.getByTestId('gemstone-price')).toHaveText('₹5400');
+    await expect(detail.getByTestId('gemstone-picture')).toBeVisible();
+    await detail.getByTestId('add-to-cart').click();
+    await answerAlert(page, 'Item Certified Yellow Sapphire added successfully in myBag', 'OK');
+
+    // The detail page's back arrow returns to the shop as it was left; the shop's leaves it.
+    await detail.getByTestId('app-bar-back').click();
+    await expect(shop.getByTestId('gemstone-11')).toBeVisible();
+    await shop.getByTestId('app-bar-back').click();
+    await expect(shop.getByTestId('category-grid')).toBeVisible();
+    await shop.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('TopBar').getByTestId('bag-count')).toHaveText('1');
+  });
+
+  test('a magazine is bought at once, ends on the result page, and then opens as a PDF', async ({ page, sample }) => {
+    await signInAndOpen(page, sample);
+    const shop = await openShop(page, 2);
+    await expect(shop.getByTestId('CommonAppBar')).toContainText('Publications');
+    await shop.getByTestId('publication-8').click();
+    const detail = inFront(page, 'AstroMagazinesDetail');
+    await expect(detail.getByTestId('magazine-title')).toHaveText('Nakshatra Times: Diwali Special');
+    await expect(detail.getByTestId('CommonAppBar')).toContainText('Astro Magazines');
+    await detail.getByTestId('buy-now').click();
+    await expect(page.getByTestId('checkout-amount')).toHaveText('INR 19900');
+    await payCheckout(page, sample);
+
+    const result = inFront(page, 'TransactionCompleteforGemstone');
+    await expect(result.getByTestId('transaction-title1')).toHaveText('You can now access magazine PDF');
+    await expect(result.getByTestId('transaction-title2')).toHaveText('Payment successfull');
+    await result.getByTestId('CourseButton').click();
+
+    const again = await openShop(page, 2);
+    await again.getByTestId('publication-8').click();
+    const viewer = inFront(page, 'MyWebComponent');
+    await expect(viewer.getByTestId('CommonAppBar')).toContainText('Magazine Report');
+  });
+
+  test('a cancelled magazine checkout goes back to its page', async ({ page, sample }) => {
+    await signInAndOpen(page, sample);
+    const shop = await openShop(page, 2);
+    await shop.getByTestId('publications-switch').click();
+    await shop.getByTestId('publication-21').click();
+    const detail = inFront(page, 'AstroMagazinesDetail');
+    await expect(detail.getByTestId('CommonAppBar')).toContainText('Astro Books');
+    await detail.getByTestId('buy-now').click();
+    await page.getByTestId('checkout-cancel').click();
+    await expect(detail.getByTestId('magazine-title')).toHaveText('Foundations of Vedic Astrology');
+  });
+
+  test('a gemstone is bought through the address form and ends on the result page', async ({ page, sample }) => {
+    await signInAndOpen(page, sample);
+    const shop = await openShop(page, 1);
+    await shop.getByTestId('category-3').click();
+    await shop.getByTestId('gemstone-15').click();
+    await inFront(page, 'GemsStoneMagsinCart').getByTestId('buy-now').click();
+
+    const form = inFront(page, 'AddressScreen');
+    await form.getByTestId('address-pay').click();
+    await answerAlert(page, 'Please enter a valid mobile number (10 digits).', 'OK');
+    await fillAddress(page);
+    const purchase = page.waitForRequest((request) => request.url().endsWith('/gemstonePurchased/create'));
+    await form.getByTestId('address-pay').click();
+    expect((await purchase).postDataJSON()).toEqual({
+      formData: {
+        gemstoneId: '15',
+        address: 'Flat 12, Sai Residency,Baner Road,Pune,Maharashtra,India',
+        pincode: '411045',
+        mobile: '9876543210',
+      },
+    });
+    await payCheckout(page, sample);
+
+    const result = inFront(page, 'TransactionCompleteforGemstone');
+    await expect(result.getByTestId('transaction-title1')).toHaveText('Your order is acepted.');
+    await expect(result.getByTestId('transaction-title2')).toHaveText('Please check the delivery');
+    await expect(result.getByTestId('transaction-title3')).toHaveText('Status at Order Tracking page.');
+    await result.getByTestId('CourseButton').click();
+    await expect(page.getByTestId('TopBar')).toBeVisible();
+  });
+});

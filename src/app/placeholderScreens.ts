@@ -1,2 +1,0 @@
-/** The pages that stand in for areas still being built. */
-export { AstrologyShopMainScreen, MyBags, MyOrder } from './placeholders';

@@ -1,0 +1,35 @@
+import { openRoute } from '@/app/navigators/navigation';
+import type { RootScreenProps, TransactionCompleteforGemstoneParams } from '@/app/navigators/types';
+import { Screen } from '@/app/widgets/Screen';
+import { TransactionCompleteUi } from '@/reports/TransactionCompleteUi';
+
+/** The result page's three lines: a paid magazine or book, or else a gemstone on its way. */
+export function gemstoneResultTexts(params: TransactionCompleteforGemstoneParams | undefined) {
+  return params?.magzinepayment === true
+    ? { title1: 'You can now access magazine PDF', title2: 'Payment successfull', title3: '' }
+    : {
+        title1: 'Your order is acepted.',
+        title2: 'Please check the delivery',
+        title3: 'Status at Order Tracking page.',
+      };
+}
+
+/** The page after a paid publication or gemstone; "Go to Home" leads back to the signed-in area. */
+export function TransactionCompleteforGemstone({
+  navigation,
+  route,
+}: RootScreenProps<'TransactionCompleteforGemstone'>) {
+  const texts = gemstoneResultTexts(route.params);
+  return (
+    <Screen testID="TransactionCompleteforGemstone" background="none">
+      <TransactionCompleteUi
+        onPressBack={() => navigation.goBack()}
+        Title1={texts.title1}
+        Title2={texts.title2}
+        Title3={texts.title3}
+        CourseButtonTitle="Go to Home"
+        onPress={() => openRoute(navigation, 'LandingPage', { courseId: 2, appBar: true })}
+      />
+    </Screen>
+  );
+}
