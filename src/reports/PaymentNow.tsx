@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { openRoute } from '@/app/navigators/navigation';
@@ -11,19 +10,27 @@ import { checkoutOptions, failureStep, orderOf, successStep, type PaymentStep } 
 
 type Navigation = RootScreenProps<'PaymentNow'>['navigation'];
 
+/** Opens the step's route with its params (returning to it when the stack already holds it). */
+function openStep(navigation: Navigation, step: Extract<PaymentStep, { kind: 'open' }>): void {
+  switch (step.route) {
+    case 'TransactionComplete':
+      return openRoute(navigation, step.route, step.params);
+    case 'TransactionCompleteforGemstone':
+      return openRoute(navigation, step.route, step.params);
+    case 'BookingSession':
+      return openRoute(navigation, step.route, step.params);
+    case 'AstrologyShopMainScreen':
+      return openRoute(navigation, step.route, step.params);
+  }
+}
+
 function follow(navigation: Navigation, step: PaymentStep): void {
   if (step.kind === 'back') {
     if (navigation.canGoBack()) navigation.goBack();
     return;
   }
   if (step.kind === 'stay') return;
-  if (step.route === 'TransactionComplete' || step.route === 'AstrologyShopMainScreen') {
-    openRoute(navigation, step.route, step.params);
-    return;
-  }
-  // The shop's result page and the booked session belong to areas the root stack may not hold yet;
-  // a name it lacks opens nothing.
-  navigation.dispatch(CommonActions.navigate(step.route, step.params));
+  openStep(navigation, step);
 }
 
 /**
