@@ -80,6 +80,16 @@ test.describe('match-making', () => {
     await expect(page.getByTestId('description-sheet')).toBeHidden();
     await result.getByRole('tab', { name: 'Nadi Dosha' }).click();
     await expect(result.getByTestId('NadiDasha').getByTestId('dosha-text')).toContainText('nadi');
+
+    // Bought: the summary's report button opens the match-making report itself.
+    await result.getByRole('tab', { name: 'Summary', exact: true }).click();
+    const report = page.waitForRequest((request) => request.url().includes('/matchMaking/getCustomizedReport'));
+    await result.getByTestId('match-report-button').click();
+    expect(new URL((await report).url()).searchParams.get('matchMakingUserDetailId')).toMatch(/^\w+$/);
+    const pdf = page.getByTestId('MatchMakingPdf');
+    await expect(pdf.getByTestId('pdf-page-1')).toBeVisible();
+    await pdf.getByTestId('report-save').click();
+    await expect(page.getByText('Downloaded File Successfully')).toBeVisible();
   });
 
   test('a cancelled checkout from the summary returns to the result unbought; back leaves past the form', async ({

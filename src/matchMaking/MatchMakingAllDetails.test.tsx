@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MatchMakingAllDetailsParams, RootStackParamList } from '@/app/navigators/types';
+import type { MatchMakingAllDetailsParams } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
 import { loadLanguage, setLanguage } from '@/strings';
 import { captureToasts } from '@/test/capture';
@@ -264,9 +264,8 @@ describe('the result tabs', () => {
       paid: true,
     });
     // The report's own screen, registered by name beside the result.
-    const reportRoute = 'MatchMakingPdf' as keyof RootStackParamList;
     renderInStack(
-      { MatchMakingAllDetails, [reportRoute]: StubScreen },
+      { MatchMakingAllDetails, MatchMakingPdf: StubScreen },
       {
         initialRouteName: 'MatchMakingAllDetails',
         initialParams: {
@@ -285,6 +284,7 @@ describe('the result tabs', () => {
       title: 'Match Making',
       matchMakingUserDetailId: outcome.data.matchMakingUserDetailId,
       postBody: requestBody,
+      matchMAking: true,
     });
     await server.close();
   });

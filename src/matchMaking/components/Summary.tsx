@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -75,18 +75,13 @@ export const Summary = memo(function Summary(props: SummaryProps) {
       return;
     }
     // The report's own screen; opened by name, returning to it when it is already in the stack.
-    navigation.dispatch(
-      CommonActions.navigate(
-        'MatchMakingPdf',
-        {
-          apiKey,
-          title,
-          matchMakingUserDetailId: props.responseData.matchMakingUserDetailId ?? undefined,
-          postBody: props.requestBody,
-        },
-        { pop: true },
-      ),
-    );
+    openRoute(navigation, 'MatchMakingPdf', {
+      apiKey,
+      title,
+      matchMakingUserDetailId: props.responseData.matchMakingUserDetailId ?? undefined,
+      postBody: props.requestBody,
+      matchMAking: true,
+    });
   };
 
   const handlePdfViewer = () =>
