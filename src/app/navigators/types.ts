@@ -276,6 +276,7 @@ export type RootStackParamList = {
   OtpScreen: OtpScreenParams | undefined;
   LoginWithPhone: undefined;
   LoginWithFacebook: undefined;
+  CourseOverView: CourseOverViewParams | undefined;
   SelectGenderScreen: undefined;
   'Edit Profile': undefined;
   SelectDOB: undefined;
@@ -283,9 +284,17 @@ export type RootStackParamList = {
   SelectBirthPlace: undefined;
   WelcomeScreen: undefined;
   Kundali: KundaliParams | undefined;
+  TransactionComplete: TransactionCompleteParams | undefined;
+  AllHoroscope: AllHoroscopeParams | undefined;
   MatchMaking: ReportRouteParams | undefined;
   ProfileScreen: ProfileScreenParams | undefined;
   SaveEditProfile: SaveEditProfileParams | undefined;
+  Horoscope: HoroscopeParams | undefined;
+  SelectedGem: SelectedGemParams | undefined;
+  CourseLearning: CourseLearningParams | undefined;
+  EssentialRecommendationsAllTab: ReportRouteParams | undefined;
+  MedicalAstro: undefined;
+  LaalKitaabDetails: LaalKitaabDetailsParams | undefined;
   AstroReportsTabs: AstroReportsTabsParams | undefined;
   AddNewProfile: undefined;
   LearnAstronOnPressScreen: LearnAstronOnPressScreenParams | undefined;
@@ -293,37 +302,12 @@ export type RootStackParamList = {
   AboutApp: AboutAppParams | undefined;
   MainUserEditProfile: MainUserEditProfileParams | undefined;
   NumerologyDetails: NumerologyDetailsParams | undefined;
+  NumerologyTab: NumerologyTabParams | undefined;
   AstrologyShopMainScreen: AstrologyShopMainScreenParams | undefined;
   Notification: undefined;
-  VarneljiInfo: VarneljiInfoParams | undefined;
-  MyBags: MyBagsParams | undefined;
-  LandingPageSkipUser: undefined;
-  PrivacyPolicy: LegalPageParams | undefined;
-  TermsAndCondtions: LegalPageParams | undefined;
-  MyWebComponent: MyWebComponentParams | undefined;
-  YogDuryogTabs: YogDuryogTabsParams | undefined;
-  MyOrder: undefined;
-  PaymentNow: PaymentNowParams | undefined;
-  TransactionComplete: TransactionCompleteParams | undefined;
-  EssentialRecommendationsAllTab: ReportRouteParams | undefined;
-  CustimzedReport: CustimzedReportParams | undefined;
-  Horoscope: HoroscopeParams | undefined;
-  // Report documents and predictions.
-  MatchMakingPdf: MatchMakingPdfParams | undefined;
-  PDFViewer: PDFViewerParams | undefined;
-  Predections: PredectionsParams | undefined;
-  MedicalAstro: undefined;
-  LaalKitaabDetails: LaalKitaabDetailsParams | undefined;
-  KpSystemAllDetails: KpSystemAllDetailsParams | undefined;
-  NumerologyTab: NumerologyTabParams | undefined;
-  AllHoroscope: AllHoroscopeParams | undefined;
+  AstroMagazinesDetail: AstroMagazinesDetailParams | undefined;
+  AstroMagazines: AstroMagazinesParams | undefined;
   MatchMakingAllDetails: MatchMakingAllDetailsParams | undefined;
-  CourseLearning: CourseLearningParams | undefined;
-  CourseOverView: CourseOverViewParams | undefined;
-  CommentsAll: AllCommentParams | undefined;
-  AllComment: AllCommentParams | undefined;
-  TimeSlot: TimeSlotParams | undefined;
-  BookingSession: BookingSessionParams | undefined;
   LoveMeterGirl: undefined;
   LoveMeterBoy: undefined;
   ShowCompatibility: undefined;
@@ -331,21 +315,36 @@ export type RootStackParamList = {
   NameCompatibility: undefined;
   NameBased: undefined;
   DOBCompatibility: undefined;
-  AstroMagazines: AstroMagazinesParams | undefined;
-  GemstoneSubCategories: GemstoneSubCategoriesParams | undefined;
+  Predections: PredectionsParams | undefined;
+  PaymentNow: PaymentNowParams | undefined;
   GemsStoneMagsinCart: GemsStoneMagsinCartParams | undefined;
-  AstroMagazinesDetail: AstroMagazinesDetailParams | undefined;
+  VarneljiInfo: VarneljiInfoParams | undefined;
+  CustimzedReport: CustimzedReportParams | undefined;
+  KpSystemAllDetails: KpSystemAllDetailsParams | undefined;
   AddressScreen: AddressScreenParams | undefined;
-  TransactionCompleteforGemstone: TransactionCompleteforGemstoneParams | undefined;
-  SelectedGem: SelectedGemParams | undefined;
   MyCart: undefined;
+  MyBags: MyBagsParams | undefined;
+  TransactionCompleteforGemstone: TransactionCompleteforGemstoneParams | undefined;
+  BookingSession: BookingSessionParams | undefined;
+  PDFViewer: PDFViewerParams | undefined;
+  LandingPageSkipUser: undefined;
+  PrivacyPolicy: LegalPageParams | undefined;
+  TermsAndCondtions: LegalPageParams | undefined;
+  CommentsAll: AllCommentParams | undefined;
+  MyWebComponent: MyWebComponentParams | undefined;
+  YogDuryogTabs: YogDuryogTabsParams | undefined;
+  GemstoneSubCategories: GemstoneSubCategoriesParams | undefined;
+  AllComment: AllCommentParams | undefined;
+  TimeSlot: TimeSlotParams | undefined;
+  MyOrder: undefined;
+  MatchMakingPdf: MatchMakingPdfParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
 
 /**
  * The registered root routes in registration order (the first is where the app starts), each with
- * the testID of its screen's root element.
+ * the testID of the component it shows.
  */
 export const ROOT_ROUTES = [
   { name: 'SignInSlider', testID: 'SignInSlider' },
@@ -355,6 +354,7 @@ export const ROOT_ROUTES = [
   { name: 'OtpScreen', testID: 'OtpScreen' },
   { name: 'LoginWithPhone', testID: 'LoginWithPhone' },
   { name: 'LoginWithFacebook', testID: 'LoginWithFacebook' },
+  { name: 'CourseOverView', testID: 'CourseOverView' },
   { name: 'SelectGenderScreen', testID: 'SelectGenderScreen' },
   { name: 'Edit Profile', testID: 'EditProfile' },
   { name: 'SelectDOB', testID: 'SelectDOB' },
@@ -362,9 +362,17 @@ export const ROOT_ROUTES = [
   { name: 'SelectBirthPlace', testID: 'SelectBirthPlace' },
   { name: 'WelcomeScreen', testID: 'WelcomeScreen' },
   { name: 'Kundali', testID: 'AstroDetailsTabs' },
+  { name: 'TransactionComplete', testID: 'TransactionComplete' },
+  { name: 'AllHoroscope', testID: 'Horoscope' },
   { name: 'MatchMaking', testID: 'MatchMaking' },
   { name: 'ProfileScreen', testID: 'ProfileScreen' },
   { name: 'SaveEditProfile', testID: 'SaveEditProfile' },
+  { name: 'Horoscope', testID: 'AllHoroscopeDetails' },
+  { name: 'SelectedGem', testID: 'SelectedGem' },
+  { name: 'CourseLearning', testID: 'CourseLearning' },
+  { name: 'EssentialRecommendationsAllTab', testID: 'EssentialRecommendationsAllTab' },
+  { name: 'MedicalAstro', testID: 'MedicalAstro' },
+  { name: 'LaalKitaabDetails', testID: 'LaalKitaabDetails' },
   { name: 'AstroReportsTabs', testID: 'AstroRepotsTabs' },
   { name: 'AddNewProfile', testID: 'AddNewProfile' },
   { name: 'LearnAstronOnPressScreen', testID: 'LearnAstronOnPressScreen' },
@@ -372,37 +380,12 @@ export const ROOT_ROUTES = [
   { name: 'AboutApp', testID: 'AboutApp' },
   { name: 'MainUserEditProfile', testID: 'MainUserEditProfile' },
   { name: 'NumerologyDetails', testID: 'NumerologyDetails' },
+  { name: 'NumerologyTab', testID: 'NumerologyTab' },
   { name: 'AstrologyShopMainScreen', testID: 'AstrologyShopMainScreen' },
   { name: 'Notification', testID: 'Notification' },
-  { name: 'VarneljiInfo', testID: 'VarneljiDiscription' },
-  { name: 'MyBags', testID: 'MyBags' },
-  { name: 'LandingPageSkipUser', testID: 'DrawerForSkipUSer' },
-  { name: 'PrivacyPolicy', testID: 'PrivacyPolicy' },
-  { name: 'TermsAndCondtions', testID: 'TermsAndCondtions' },
-  { name: 'MyWebComponent', testID: 'MyWebComponent' },
-  { name: 'YogDuryogTabs', testID: 'YogDuryogTabs' },
-  { name: 'MyOrder', testID: 'MyOrder' },
-  { name: 'PaymentNow', testID: 'PaymentNow' },
-  { name: 'TransactionComplete', testID: 'TransactionComplete' },
-  { name: 'EssentialRecommendationsAllTab', testID: 'EssentialRecommendationsAllTab' },
-  { name: 'CustimzedReport', testID: 'CustimzedReport' },
-  { name: 'Horoscope', testID: 'AllHoroscopeDetails' },
-  // Report documents and predictions.
-  { name: 'MatchMakingPdf', testID: 'MatchMakingPdf' },
-  { name: 'PDFViewer', testID: 'PDFViewerScreen' },
-  { name: 'Predections', testID: 'Predections' },
-  { name: 'MedicalAstro', testID: 'MedicalAstro' },
-  { name: 'LaalKitaabDetails', testID: 'LaalKitaabDetails' },
-  { name: 'KpSystemAllDetails', testID: 'KpSystemAllDetails' },
-  { name: 'NumerologyTab', testID: 'NumerologyTab' },
-  { name: 'AllHoroscope', testID: 'Horoscope' },
+  { name: 'AstroMagazinesDetail', testID: 'AstroMagazinesDetail' },
+  { name: 'AstroMagazines', testID: 'AstroMagazines' },
   { name: 'MatchMakingAllDetails', testID: 'MatchMakingAllDetails' },
-  { name: 'CourseLearning', testID: 'CourseLearning' },
-  { name: 'CourseOverView', testID: 'CourseOverView' },
-  { name: 'CommentsAll', testID: 'CommentsAll' },
-  { name: 'AllComment', testID: 'AllComment' },
-  { name: 'TimeSlot', testID: 'SelectTimeSlot' },
-  { name: 'BookingSession', testID: 'BookingSession' },
   { name: 'LoveMeterGirl', testID: 'LoveMeterGirl' },
   { name: 'LoveMeterBoy', testID: 'LoveMeterBoy' },
   { name: 'ShowCompatibility', testID: 'ShowCompatibility' },
@@ -410,14 +393,29 @@ export const ROOT_ROUTES = [
   { name: 'NameCompatibility', testID: 'NameCompatibility' },
   { name: 'NameBased', testID: 'NameBased' },
   { name: 'DOBCompatibility', testID: 'DOBCompatibility' },
-  { name: 'AstroMagazines', testID: 'AstroMagazines' },
-  { name: 'GemstoneSubCategories', testID: 'GemstoneSubCategories' },
+  { name: 'Predections', testID: 'Predections' },
+  { name: 'PaymentNow', testID: 'PaymentNow' },
   { name: 'GemsStoneMagsinCart', testID: 'GemsStoneMagsinCart' },
-  { name: 'AstroMagazinesDetail', testID: 'AstroMagazinesDetail' },
+  { name: 'VarneljiInfo', testID: 'VarneljiDiscription' },
+  { name: 'CustimzedReport', testID: 'CustimzedReport' },
+  { name: 'KpSystemAllDetails', testID: 'KpSystemAllDetails' },
   { name: 'AddressScreen', testID: 'AddressScreen' },
-  { name: 'TransactionCompleteforGemstone', testID: 'TransactionCompleteforGemstone' },
-  { name: 'SelectedGem', testID: 'SelectedGem' },
   { name: 'MyCart', testID: 'MyCart' },
+  { name: 'MyBags', testID: 'MyBags' },
+  { name: 'TransactionCompleteforGemstone', testID: 'TransactionCompleteforGemstone' },
+  { name: 'BookingSession', testID: 'BookingSession' },
+  { name: 'PDFViewer', testID: 'PDFViewer' },
+  { name: 'LandingPageSkipUser', testID: 'DrawerForSkipUSer' },
+  { name: 'PrivacyPolicy', testID: 'PrivacyPolicy' },
+  { name: 'TermsAndCondtions', testID: 'TermsAndCondtions' },
+  { name: 'CommentsAll', testID: 'CommentView' },
+  { name: 'MyWebComponent', testID: 'MyWebComponent' },
+  { name: 'YogDuryogTabs', testID: 'YogDuryogTabs' },
+  { name: 'GemstoneSubCategories', testID: 'GemstoneSubCategories' },
+  { name: 'AllComment', testID: 'AllComment' },
+  { name: 'TimeSlot', testID: 'SelectTimeSlot' },
+  { name: 'MyOrder', testID: 'MyOrder' },
+  { name: 'MatchMakingPdf', testID: 'MatchMakingPdf' },
 ] as const satisfies readonly { name: RootRouteName; testID: string }[];
 
 type ListedName = (typeof ROOT_ROUTES)[number]['name'];
