@@ -1,28 +1,19 @@
 /// <reference types="jest" />
 import { readCharDasha } from '@/strengths/api';
 
-import { buildSampleServer } from './app';
 import type { SubUserProfile } from './fixtures/profiles';
 import { API_BASE } from './routes';
+import { serverWithProfiles, type SampleServer } from './testing';
 
-type Server = Awaited<ReturnType<typeof buildSampleServer>>;
 /** A value parsed from an answer body, read field by field. */
 type Json = ReturnType<typeof JSON.parse>;
 
-let server: Server;
+let server: SampleServer;
 let token: string;
 let saved: SubUserProfile[];
 
 beforeEach(async () => {
-  server = await buildSampleServer();
-  const session = server.context.createSession({ name: 'Asha Kulkarni', newUser: false });
-  token = session.token;
-  const seeded = await server.app.inject({
-    method: 'POST',
-    url: '/__sample/seed',
-    payload: { state: 'profiles', userId: session.user.userId },
-  });
-  saved = seeded.json().profiles;
+  ({ server, token, saved } = await serverWithProfiles());
 });
 afterEach(() => server.app.close());
 

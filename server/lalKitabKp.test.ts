@@ -2,27 +2,17 @@
 import { readHouseSignificators, readKpCusps, readKpPlanets, readPlanetSignificators } from '@/analysis/kp/api';
 import { readDebts, readHoroscope, readHouses, readPlanets } from '@/analysis/lalKitab/api';
 
-import { buildSampleServer } from './app';
 import { kpLords } from './fixtures/kp';
 import type { SubUserProfile } from './fixtures/profiles';
 import { API_BASE } from './routes';
+import { serverWithProfiles, type SampleServer } from './testing';
 
-type Server = Awaited<ReturnType<typeof buildSampleServer>>;
-
-let server: Server;
+let server: SampleServer;
 let token: string;
 let saved: SubUserProfile[];
 
 beforeEach(async () => {
-  server = await buildSampleServer();
-  const session = server.context.createSession({ name: 'Asha Kulkarni', newUser: false });
-  token = session.token;
-  const seeded = await server.app.inject({
-    method: 'POST',
-    url: '/__sample/seed',
-    payload: { state: 'profiles', userId: session.user.userId },
-  });
-  saved = seeded.json().profiles;
+  ({ server, token, saved } = await serverWithProfiles());
 });
 afterEach(() => server.app.close());
 
