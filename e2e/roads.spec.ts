@@ -196,6 +196,23 @@ const pressCourseButton = (testID: string) => async (page: Page) => {
 
 const PURCHASES: Purchase[] = [
   {
+    seller: 'the personalised predictions, bought from a locked prediction card',
+    toCheckout: async (page) => {
+      const card = home(page).getByTestId('prediction-card-6');
+      await expect(card).toHaveAccessibleName(/\(locked\)$/);
+      await card.click();
+      await page.getByTestId('PurchaseSheet').getByTestId('pay-button').click();
+    },
+    afterPayment: 'TransactionComplete',
+    leave: pressCourseButton('TransactionComplete'),
+    // The refreshed flags unlock every card of the package.
+    bought: async (page) => {
+      for (const card of [2, 3, 5, 6, 7, 8, 9, 11]) {
+        await expect(home(page).getByTestId(`prediction-card-${card}`)).not.toHaveAccessibleName(/locked/);
+      }
+    },
+  },
+  {
     seller: 'numerology, bought from its report card for a saved profile',
     toCheckout: async (page, sample) => {
       // The main user owns the numerology report already.

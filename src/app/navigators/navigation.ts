@@ -27,11 +27,7 @@ export function homePageParams(setDrawerHeaderTitle: string) {
   return {
     setDrawerHeaderTitle,
     screen: 'Tarvoni',
-    params: {
-      setDrawerHeaderTitle,
-      screen: 'Home2',
-      params: { setDrawerHeaderTitle, screen: 'Home', params: { setDrawerHeaderTitle } },
-    },
+    params: { setDrawerHeaderTitle, screen: 'Home2', params: { setDrawerHeaderTitle } },
   };
 }
 
