@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { device, expect, test, type SampleControls } from './fixtures';
 import { answerAlert, fillAddress, inFront, openShop, payCheckout } from './shopSteps';
-import { openDrawer, openTab, pickProfile, signInAndOpen } from './steps';
+import { fillPerson, openDrawer, openTab, pickProfile, signInAndOpen } from './steps';
 
 /** The signed-in home page in front. */
 const home = (page: Page) => page.getByTestId('LandingPage').filter({ visible: true });
@@ -230,6 +230,26 @@ const PURCHASES: Purchase[] = [
       await home(page).getByTestId('report-card-numerology').click();
       await inFront(page, 'NumerologyDetails').getByTestId('view-report-button').click();
       await expect(inFront(page, 'CustimzedReport')).toBeVisible();
+    },
+  },
+  {
+    seller: 'match-making, whose checkout returns to the result',
+    toCheckout: async (page) => {
+      await home(page).getByTestId('report-card-matchMaking').click();
+      await fillPerson(page, 'boy', 'Rahul', 'Nag', 'Nagpur');
+      await fillPerson(page, 'girl', 'Priya', 'Nas', 'Nashik');
+      await inFront(page, 'MatchMaking').getByTestId('show-match').click();
+      const result = inFront(page, 'MatchMakingAllDetails');
+      await expect(result.getByTestId('Summary')).toBeVisible();
+      await result.getByTestId('match-report-button').click();
+      await page.getByTestId('PurchaseSheet').getByTestId('pay-button').click();
+    },
+    afterPayment: 'MatchMakingAllDetails',
+    // The form replaced itself with the result: one step back is the home page.
+    leave: async (page) => {
+      await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('PurchaseSheet')).toBeHidden();
+      await inFront(page, 'MatchMakingAllDetails').getByRole('button', { name: 'Back' }).first().click();
     },
   },
   {
