@@ -1,30 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { device, expect, test } from './fixtures';
-import { signInAndOpen } from './steps';
-
-/** Confirms a date or time wheel where it stands, after picking the given options. */
-async function confirmWheel(page: Page, field: string, choices: string[]) {
-  await page.getByTestId(field).click();
-  for (const choice of choices) await page.getByTestId(choice).click();
-  await page.getByTestId('wheel-confirm').click();
-}
+import { fillPerson, signInAndOpen } from './steps';
 
 async function openForm(page: Page) {
   await page.getByTestId('report-card-matchMaking').click();
   const form = page.getByTestId('MatchMaking');
   await expect(form).toBeVisible();
   return form;
-}
-
-/** Fills one person: name, 9 March 1992 at 18:05, and a place picked from the search. */
-async function fillPerson(page: Page, person: 'boy' | 'girl', name: string, search: string, place: string) {
-  await page.getByTestId(`${person}-name`).fill(name);
-  await confirmWheel(page, `${person}-date`, ['wheel-year-1992', 'wheel-month-3', 'wheel-day-9']);
-  await confirmWheel(page, `${person}-time`, ['wheel-hour-18', 'wheel-minute-5']);
-  await page.getByTestId(`${person}-place`).fill(search);
-  await page.getByTestId('place-pick-list').getByText(place, { exact: true }).click();
-  await expect(page.getByTestId('place-pick-list')).toBeHidden();
 }
 
 test.describe('match-making', () => {

@@ -69,3 +69,20 @@ export async function openAstroReports(page: Page) {
   await expect(screen.getByTestId('north-chart')).toBeVisible();
   return screen;
 }
+
+/** Confirms a date or time wheel where it stands, after picking the given options. */
+async function confirmWheel(page: Page, field: string, choices: string[]) {
+  await page.getByTestId(field).click();
+  for (const choice of choices) await page.getByTestId(choice).click();
+  await page.getByTestId('wheel-confirm').click();
+}
+
+/** Fills one person: name, 9 March 1992 at 18:05, and a place picked from the search. */
+export async function fillPerson(page: Page, person: 'boy' | 'girl', name: string, search: string, place: string) {
+  await page.getByTestId(`${person}-name`).fill(name);
+  await confirmWheel(page, `${person}-date`, ['wheel-year-1992', 'wheel-month-3', 'wheel-day-9']);
+  await confirmWheel(page, `${person}-time`, ['wheel-hour-18', 'wheel-minute-5']);
+  await page.getByTestId(`${person}-place`).fill(search);
+  await page.getByTestId('place-pick-list').getByText(place, { exact: true }).click();
+  await expect(page.getByTestId('place-pick-list')).toBeHidden();
+}

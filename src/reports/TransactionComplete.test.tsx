@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigators/navigation';
+import { homePageParams, navigationRef } from '@/app/navigators/navigation';
 import { renderScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
 import { buildCourseLevels } from '@server/fixtures/courseLevels';
@@ -9,7 +9,7 @@ import { TransactionComplete } from './TransactionComplete';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-it('"Home" opens the home page, then asks it to refresh once', async () => {
+it('"Home" opens the home page on its home tab, then asks it to refresh once', async () => {
   const calls: string[] = [];
   const updateLandingPage = jest.fn(() => calls.push(`refresh on ${String(currentRoute())}`));
   const { server } = await renderScreen(TransactionComplete, {
@@ -20,7 +20,7 @@ it('"Home" opens the home page, then asks it to refresh once', async () => {
   expect(screen.getByTestId('transaction-title1')).toHaveTextContent('Your Order Is Successfully Done.');
   fireEvent.press(screen.getByTestId('CourseButton'));
   expect(await screen.findByTestId('stub-LandingPage')).toHaveTextContent(
-    'LandingPage {"setDrawerHeaderTitle":"Tarvoni"}',
+    `LandingPage ${JSON.stringify(homePageParams('Tarvoni'))}`,
   );
   expect(updateLandingPage).toHaveBeenCalledTimes(1);
   expect(updateLandingPage).toHaveBeenCalledWith({ paymentDone: true });

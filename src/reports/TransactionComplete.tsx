@@ -1,5 +1,5 @@
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { openRoute } from '@/app/navigators/navigation';
+import { homePageParams, openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
 
@@ -19,7 +19,7 @@ export function TransactionComplete({ navigation, route }: RootScreenProps<'Tran
 
   const onPress = () => {
     if (leadsHome(params)) {
-      openRoute(navigation, 'LandingPage', { setDrawerHeaderTitle: 'Tarvoni' });
+      openRoute(navigation, 'LandingPage', homePageParams('Tarvoni'));
       params?.updateLandingPage?.({ paymentDone: true });
       return;
     }

@@ -19,6 +19,18 @@ export function openRoute<Name extends keyof RootStackParamList>(
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
+/**
+ * Params of `LandingPage` that bring the signed-in area back on its home page: opened by name alone,
+ * the drawer would come back on whichever tab was left in front (the bag tab after a bag order).
+ */
+export function homePageParams(setDrawerHeaderTitle: string) {
+  return {
+    setDrawerHeaderTitle,
+    screen: 'Tarvoni',
+    params: { setDrawerHeaderTitle, screen: 'Home2', params: { setDrawerHeaderTitle } },
+  };
+}
+
 function isRootRoute(name: string): name is keyof RootStackParamList {
   return (
     navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames.includes(name as keyof RootStackParamList)
