@@ -32,6 +32,16 @@ const CUT_ON_PURPOSE = [
   'first-comment',
 ];
 
+// The astro details' tabs after the first, in their order.
+const DETAIL_TABLES = ['AvakhdaComponent', 'GhatChakraComponent', 'AstroDetailsComponent', 'PanchangDetailsComponent'];
+
+// The astro reports' tabs after the chart, each by a part of its content.
+const REPORT_TABS = ['dasha-system-picker', 'ShadBalComponents', 'BhavBalComponents'];
+
+// The strength chart sets each point's label at a fixed offset from its point, so the last label
+// may run past the chart's right edge; its words are the server's planet names in every language.
+const DRAWN_PAST_EDGE = ['strength-chart'];
+
 type Walk = { page: Page; code: TableCode; findings: (TextFinding & { screen: string })[] };
 
 /** Waits for a screen's content, then records the wrong texts on the page. */
@@ -52,6 +62,7 @@ async function check(walk: Walk, screen: string, ready: Locator) {
     names: NAMES,
     ownTexts: shownTexts(walk.code),
     cutOnPurposeIn: CUT_ON_PURPOSE,
+    drawnPastEdgeOf: DRAWN_PAST_EDGE,
   });
   walk.findings.push(...found.map((finding) => ({ ...finding, screen })));
   // LANGUAGE_SHOTS=<folder> keeps a picture of every screen, to look at the layout by eye.
@@ -94,10 +105,25 @@ for (const code of LANGUAGES) {
       await home(page).getByTestId('astro-details-button').click();
       const details = inFront(page, 'AstroDetailsTabs');
       await check(walk, 'kundali details', details.getByTestId('BasicDetailsComponent'));
+      for (const [index, table] of DETAIL_TABLES.entries()) {
+        await details
+          .getByRole('tab')
+          .nth(index + 1)
+          .click();
+        await check(walk, `kundali details: ${table}`, details.getByTestId(table));
+      }
       await back(page);
 
       await home(page).getByTestId('KundaliOnLandingPage').click();
-      await check(walk, 'astro reports', inFront(page, 'AstroRepotsTabs').getByTestId('north-chart'));
+      const reports = inFront(page, 'AstroRepotsTabs');
+      await check(walk, 'astro reports', reports.getByTestId('north-chart'));
+      for (const [index, ready] of REPORT_TABS.entries()) {
+        await reports
+          .getByRole('tab')
+          .nth(index + 1)
+          .click();
+        await check(walk, `astro reports: ${ready}`, reports.getByTestId(ready).first());
+      }
       await back(page);
 
       await home(page).getByTestId('report-card-yearly').first().click();

@@ -20,6 +20,8 @@ type Inspect = {
    * an ellipsis, or a set number of lines.
    */
   cutOnPurposeIn: string[];
+  /** Patterns of testIDs of drawings whose own layout puts some labels past their edge. */
+  drawnPastEdgeOf: string[];
 };
 
 /**
@@ -28,9 +30,14 @@ type Inspect = {
  * moved out of view (a carousel's other slides), not cut. Boxes that scroll on an axis end the
  * search on that axis, since their content is meant to go past them.
  */
-function inspectTexts({ names, ownTexts, cutOnPurposeIn }: Inspect): TextFinding[] {
+function inspectTexts({ names, ownTexts, cutOnPurposeIn, drawnPastEdgeOf }: Inspect): TextFinding[] {
   const nameSet = new Set(names);
   const ownSet = new Set(ownTexts);
+  const edges = drawnPastEdgeOf.map((source) => new RegExp(`^(${source})$`));
+  const drawnPastEdge = (box: Element) => {
+    const id = box.getAttribute('data-testid');
+    return id !== null && edges.some((edge) => edge.test(id));
+  };
   const purposes = cutOnPurposeIn.map((source) => new RegExp(`^(${source})$`));
   // A text that ends in an ellipsis or stops at a set number of lines, where the screen means it to.
   const cutOnPurpose = (box: Element, element: Element, style: CSSStyleDeclaration) =>
@@ -131,7 +138,7 @@ function inspectTexts({ names, ownTexts, cutOnPurposeIn }: Inspect): TextFinding
         const side = cutSide(text, { left, right: left + width, top, bottom: top + height }, axis);
         if (!side) continue;
         open[axis] = false;
-        if (cutOnPurpose(box, element, style)) continue;
+        if (cutOnPurpose(box, element, style) || drawnPastEdge(box)) continue;
         const id = box.getAttribute('data-testid');
         add({
           kind: 'clipped',
