@@ -132,7 +132,7 @@ export function LandingPage({ navigation }: HomeStackScreenProps<'Home'>) {
         onChange={onChange}
         onAddUser={() => openRoute(navigation, 'AddNewProfile')}
       />
-      <ScrollView testID="home-scroll" nestedScrollEnabled style={{ backgroundColor: pageColor }}>
+      <ScrollView testID="home-scroll" nestedScrollEnabled style={[styles.scroll, { backgroundColor: pageColor }]}>
         <CommonKundali
           datatimefunction={lines ? <BirthLinesView lines={lines} isDarkTheme={isDarkTheme} /> : undefined}
           navigation={navigation}
@@ -177,6 +177,8 @@ export function LandingPage({ navigation }: HomeStackScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   loading: { justifyContent: 'center' },
   page: { backgroundColor: '#fffefe' },
+  // Takes only the room left under the strip, slider and picker, so that they keep their heights.
+  scroll: { flex: 1 },
   readMore: { ...typography.body(hp(1.4)), textAlign: 'center', marginVertical: hp(1) },
   room: { height: hp(9), width: wp(100) },
 });

@@ -32,6 +32,8 @@ type DropdownProps<Value> = {
   style?: StyleProp<ViewStyle>;
   /** The look of the chosen entry's label in the closed box. */
   valueStyle?: StyleProp<TextStyle>;
+  /** Lines the chosen entry's label may take before it is cut; one unless named. */
+  valueLines?: number;
   /** The open list's frame (its height limit), each entry's frame and each label's look. */
   listStyle?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
@@ -52,6 +54,7 @@ export function Dropdown<Value>({
   onChange,
   style,
   valueStyle,
+  valueLines = 1,
   listStyle,
   optionStyle,
   optionTextStyle,
@@ -81,7 +84,7 @@ export function Dropdown<Value>({
         onPress={toggle}
         style={[styles.box, style]}
       >
-        <Text testID={`${testID}-value`} style={[styles.chosen, valueStyle]} numberOfLines={1}>
+        <Text testID={`${testID}-value`} style={[styles.chosen, valueStyle]} numberOfLines={valueLines}>
           {chosen?.label ?? ''}
         </Text>
         <MaterialIcons

@@ -119,12 +119,14 @@ const styles = StyleSheet.create({
   darkCard: { backgroundColor: GlobalStyles.colors.darkthemecolor },
   maleficCard: { borderWidth: 1, borderColor: 'grey' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...typography.title(hp(1.7)), width: wp(72) },
+  // Gives way to a button label longer than the English one.
+  title: { ...typography.title(hp(1.7)), width: wp(72), flexShrink: 1 },
   lightText: { color: GlobalStyles.colors.popuptext },
   darkText: { color: GlobalStyles.colors.white },
   button: {
-    width: wp(16),
+    minWidth: wp(16),
     height: hp(2),
+    paddingHorizontal: wp(1),
     borderRadius: 4,
     borderWidth: 1,
     borderColor: GlobalStyles.colors.buttonBorder,

@@ -94,6 +94,7 @@ export function KundaliScreen({ dropdwonData, vargKundaliData, cardData, rashi, 
           options={typeOptions}
           value={choice.lganChart}
           style={styles.picker}
+          valueLines={2}
           onChange={(option) => {
             const item = chartList[Number(option.key)];
             if (item) setChoice(choiceOf(item));
@@ -105,6 +106,7 @@ export function KundaliScreen({ dropdwonData, vargKundaliData, cardData, rashi, 
           options={styleOptions}
           value={chartStyle}
           style={styles.picker}
+          valueLines={2}
           onChange={(option) => setChartStyle(option.value)}
         />
       </View>
@@ -165,7 +167,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: hp(4) },
   // Above the drawing, so that an open list lies over it.
   pickers: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(2), zIndex: 10 },
-  picker: { width: wp(35.5), height: hp(5) },
+  // A label too long for one line takes a second one, and the box grows to hold it.
+  picker: { width: wp(35.5), minHeight: hp(5) },
   // The drawings are wider than the box; centred, they lose only the margins around their frames.
   drawing: { width: wp(98), alignSelf: 'center', alignItems: 'center', marginTop: hp(6) },
   card: {
