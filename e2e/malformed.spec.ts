@@ -1,0 +1,32 @@
+import { endpoints, type EndpointName } from '@/app/api/endpoints';
+
+import { expect, test } from './fixtures';
+import { badAnswers, ROADS } from './malformedRoads';
+
+/** The path a failure rule names: the endpoint's, or the one its calls actually take. */
+function rulePath(name: EndpointName): string {
+  return ROADS[name]?.path ?? endpoints[name].path;
+}
+
+test.describe('every endpoint answered wrongly leaves its screen standing', () => {
+  for (const [name, road] of Object.entries(ROADS) as [EndpointName, NonNullable<(typeof ROADS)[EndpointName]>][]) {
+    test(name, async ({ page, sample }) => {
+      await sample.signIn(page);
+      for (const answer of badAnswers(name)) {
+        await test.step(answer.name, async () => {
+          await page.request.delete(`${sample.url}/__sample/fail`);
+          await sample.fail({ path: rulePath(name), always: true, ...answer.rule });
+          const answered = page.waitForResponse((response) =>
+            new URL(response.url()).pathname.endsWith(rulePath(name)),
+          );
+          await page.goto('/');
+          await expect(page.getByTestId('TopBar')).toBeVisible();
+          await road.open(page);
+          await answered;
+          await expect(page.getByTestId(road.testID).first()).toBeAttached();
+          await road.back(page);
+        });
+      }
+    });
+  }
+});

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { endpoints, type EndpointName } from '@/app/api/endpoints';
+
+import { device, expect } from './fixtures';
+
+/** One wrong answer the sample server gives every call of an endpoint while a case runs. */
+export type BadAnswer = {
+  name: string;
+  rule: { status?: number; malformed?: boolean; body?: unknown };
+};
+
+/** Puts a payload where the endpoint's answer is read, so the screen's reader meets it. */
+function answerWith(name: EndpointName, payload: unknown): unknown {
+  return endpoints[name].at === 'body' ? payload : { data: payload };
+}
+
+export function badAnswers(name: EndpointName): BadAnswer[] {
+  return [
+    { name: 'status 500', rule: { status: 500 } },
+    { name: 'a body that is not JSON', rule: { malformed: true } },
+    { name: 'null data', rule: { body: { data: null } } },
+    // Records whose fields are lists, and lists where records are read, at the answer's place.
+    { name: 'a list for a record', rule: { body: answerWith(name, [{ data: [] }, null, 7]) } },
+    { name: 'a record for a list', rule: { body: answerWith(name, { data: { id: 1 }, id: 'x', list: 3 }) } },
+  ];
+}
+
+/** How a case reaches the screen that calls the endpoint, and how it checks the screen and its back key. */
+export type Road = {
+  /** Opens the screen once the signed-in home page is up. */
+  open(page: Page): Promise<void>;
+  /** The path the calls take when the endpoint's own is a stem (a value appended). */
+  path?: string;
+  /** The root testID that must still be attached once the answer is in. */
+  testID: string;
+  /** Presses back and checks that it left the screen or closed what was open. */
+  back(page: Page): Promise<void>;
+};
+
+/** The signed-in home page: its back key asks to exit; the alert's Cancel keeps the app. */
+export const home: Road = {
+  async open() {},
+  testID: 'LandingPage',
+  async back(page) {
+    await device(page).pressBack();
+    await expect(page.getByTestId('alert-title')).toHaveText('Exit App');
+    await page.getByTestId('alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  },
+};
+
+/**
+ * A route opened by a tapped notification above the home page. The alert's OK opens the notification
+ * list above the route; back from the list returns to the route, and back again to the home page.
+ */
+export function pushed(route: string, testID: string): Road {
+  return {
+    async open(page) {
+      await device(page).openNotification({ data: { value: route } });
+      await expect(page.getByTestId('alert-title')).toHaveText(' See Notification', { useInnerText: false });
+      await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('Notification')).toBeAttached();
+      if (route !== 'Notification') await device(page).pressBack();
+      await expect(page.getByTestId(testID).filter({ visible: true })).toBeVisible();
+    },
+    testID,
+    async back(page) {
+      await device(page).pressBack();
+      await expect(page.getByTestId(testID)).toHaveCount(0);
+      await expect(page.getByTestId('LandingPage').filter({ visible: true })).toBeVisible();
+    },
+  };
+}
+
+/** Every endpoint the sweep covers, with the road to a screen that calls it on being shown. */
+export const ROADS: Partial<Record<EndpointName, Road>> = {
+  myProfile: home,
+  languageList: home,
+  recommendedVideos: home,
+  subUsers: home,
+  sunAndMoonTimes: home,
+  panchangToday: home,
+  bannerImages: home,
+  courseLevels: home,
+  yogas: home,
+  maleficYogas: home,
+  yogasAndMaleficYogas: home,
+  kundaliDetails: home,
+  moduleAccess: home,
+  // The home page's report card asks for the first package's price.
+  reportPackagePrice: { ...home, path: '/reportSubscription/get/1' },
+  myBag: home,
+  countryList: pushed('LoginWithPhone', 'LoginWithPhone'),
+  placeList: pushed('AddNewProfile', 'AddNewProfile'),
+  notifications: pushed('Notification', 'Notification'),
+  chartList: pushed('AstroReportsTabs', 'AstroRepotsTabs'),
+  vargKundali: pushed('AstroReportsTabs', 'AstroRepotsTabs'),
+  gemstoneCategories: pushed('AstrologyShopMainScreen', 'AstrologyShopMainScreen'),
+  publications: pushed('AstroMagazines', 'AstroMagazines'),
+  myOrders: pushed('MyOrder', 'MyOrder'),
+  lalKitabHoroscope: pushed('LaalKitaabDetails', 'LaalKitaabDetails'),
+  lalKitabDebts: pushed('LaalKitaabDetails', 'LaalKitaabDetails'),
+  lalKitabHouses: pushed('LaalKitaabDetails', 'LaalKitaabDetails'),
+  lalKitabPlanets: pushed('LaalKitaabDetails', 'LaalKitaabDetails'),
+  kpPlanets: pushed('KpSystemAllDetails', 'KpSystemAllDetails'),
+  kpHouseCusps: pushed('KpSystemAllDetails', 'KpSystemAllDetails'),
+  kpPlanetSignificators: pushed('KpSystemAllDetails', 'KpSystemAllDetails'),
+  kpHouseSignificators: pushed('KpSystemAllDetails', 'KpSystemAllDetails'),
+  numerologyTable: pushed('NumerologyDetails', 'NumerologyDetails'),
+  courseSessions: pushed('CourseLearning', 'CourseLearning'),
+  sessionComments: pushed('CommentsAll', 'CommentsAll'),
+};
