@@ -73,6 +73,46 @@ export function pushed(route: string, testID: string): Road {
   };
 }
 
+const inFront = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/**
+ * Back to the home page from a screen reached by taps: an alert the failure raised is answered
+ * first (such alerts keep through the back key), then the key is pressed until the home page is in
+ * front, at most three times (a picked list or tab may take the first press).
+ */
+async function backHome(page: Page) {
+  const alert = page.getByTestId('alert');
+  if (await alert.isVisible()) await alert.getByRole('button').last().click();
+  const landing = inFront(page, 'LandingPage');
+  for (let press = 0; press < 3 && !(await landing.isVisible()); press += 1) {
+    await device(page).pressBack();
+    await landing.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await expect(landing).toBeVisible();
+}
+
+/** A screen reached from the home page by pressing the controls named, one after another. */
+export function tapped(testID: string, ...steps: ((page: Page) => Promise<void>)[]): Road {
+  return {
+    async open(page) {
+      for (const step of steps) await step(page);
+      await expect(inFront(page, testID)).toBeVisible();
+    },
+    testID,
+    back: backHome,
+  };
+}
+
+const press = (testID: string) => (page: Page) => page.getByTestId(testID).filter({ visible: true }).first().click();
+const tab = (name: string) => (page: Page) =>
+  inFront(page, 'AstroRepotsTabs').getByRole('tab', { name, exact: true }).click();
+/** The home page's chart opens the astro reports once their divisional record is in. */
+async function astroReports(page: Page) {
+  const divisional = page.waitForResponse((response) => response.url().includes('/chart/getVargKundali'));
+  await press('KundaliOnLandingPage')(page);
+  await divisional;
+}
+
 /** Every endpoint the sweep covers, with the road to a screen that calls it on being shown. */
 export const ROADS: Partial<Record<EndpointName, Road>> = {
   myProfile: home,
@@ -110,4 +150,22 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
   numerologyTable: pushed('NumerologyDetails', 'NumerologyDetails'),
   courseSessions: pushed('CourseLearning', 'CourseLearning'),
   sessionComments: pushed('CommentsAll', 'CommentsAll'),
+  horoscopeReading: tapped('AllHoroscopeDetails', press('prediction-card-1')),
+  ashtakvarga: tapped('EssentialRecommendationsAllTab', press('report-card-ashtakvarga')),
+  sadeSatiPeriods: tapped('EssentialRecommendationsAllTab', press('report-card-sadeSati')),
+  coursesOfLevel: tapped('LearnAstronOnPressScreen', press('learning-card-1')),
+  balaResponse: tapped('AstroRepotsTabs', astroReports, tab('House Strength')),
+  charDasha: tapped(
+    'AstroRepotsTabs',
+    astroReports,
+    tab('Dasha and Chakras'),
+    press('dasha-system-picker'),
+    press('dasha-system-option-3'),
+  ),
+  gemstonesOfCategory: tapped('AstrologyShopMainScreen', press('shop-card-1'), press('category-1')),
+  gemstoneById: tapped('GemsStoneMagsinCart', press('shop-card-1'), press('category-1'), press('gemstone-12')),
+  magazineById: tapped('AstroMagazinesDetail', press('shop-card-2'), press('publication-8')),
+  placeSearch: tapped('MatchMaking', press('report-card-matchMaking'), (page) =>
+    page.getByTestId('boy-place').fill('Pune'),
+  ),
 };
