@@ -23,7 +23,8 @@ test.describe('every endpoint answered wrongly leaves its screen standing', () =
           await expect(page.getByTestId('TopBar')).toBeVisible();
           await road.open(page);
           await answered;
-          await expect(page.getByTestId(road.testID).first()).toBeAttached();
+          if (road.shows) await road.shows(page);
+          else await expect(page.getByTestId(road.testID).first()).toBeAttached();
           await road.back(page);
         });
       }

@@ -32,8 +32,10 @@ export type Road = {
   open(page: Page): Promise<void>;
   /** The path the calls take when the endpoint's own is a stem (a value appended). */
   path?: string;
-  /** The root testID that must still be attached once the answer is in. */
+  /** The root testID of the screen the road opens. */
   testID: string;
+  /** Checks the failure state once the answer is in: unless named, that the screen is still attached. */
+  shows?(page: Page): Promise<void>;
   /** Presses back and checks that it left the screen or closed what was open. */
   back(page: Page): Promise<void>;
 };
@@ -103,6 +105,25 @@ export function tapped(testID: string, ...steps: ((page: Page) => Promise<void>)
   };
 }
 
+/**
+ * A press that sends from the screen the steps reach. What follows the wrong answer is a toast (a
+ * failed purchase also leaves its screen), or the checkout sheet (an answer holding any record is an
+ * order, and the payment provider judges its fields), or the screen with nothing new on it.
+ */
+export function sent(testID: string, ...steps: ((page: Page) => Promise<void>)[]): Road {
+  return {
+    async open(page) {
+      for (const step of steps) await step(page);
+    },
+    testID,
+    async shows(page) {
+      const outcome = page.getByTestId('toast').or(page.getByTestId('checkout-sheet'));
+      await expect(outcome.or(inFront(page, testID)).first()).toBeVisible();
+    },
+    back: backHome,
+  };
+}
+
 const press = (testID: string) => (page: Page) => page.getByTestId(testID).filter({ visible: true }).first().click();
 const tab = (name: string) => (page: Page) =>
   inFront(page, 'AstroRepotsTabs').getByRole('tab', { name, exact: true }).click();
@@ -165,6 +186,29 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
   gemstonesOfCategory: tapped('AstrologyShopMainScreen', press('shop-card-1'), press('category-1')),
   gemstoneById: tapped('GemsStoneMagsinCart', press('shop-card-1'), press('category-1'), press('gemstone-12')),
   magazineById: tapped('AstroMagazinesDetail', press('shop-card-2'), press('publication-8')),
+  // Presses that send: the answer arrives once the last control is pressed.
+  addGemstoneToBag: sent(
+    'GemsStoneMagsinCart',
+    press('shop-card-1'),
+    press('category-1'),
+    press('gemstone-12'),
+    press('add-to-cart'),
+  ),
+  addMagazineToBag: sent('AstroMagazinesDetail', press('shop-card-2'), press('publication-8'), press('add-to-cart')),
+  magazinePurchase: sent('AstroMagazinesDetail', press('shop-card-2'), press('publication-8'), press('buy-now')),
+  purchasePackage: sent(
+    'EssentialRecommendationsAllTab',
+    press('report-card-ashtakvarga'),
+    press('view-report-button'),
+    press('pay-button'),
+  ),
+  courseEnrollment: sent(
+    'CourseOverView',
+    press('learning-card-1'),
+    press('session-row-2'),
+    press('enroll-now'),
+    press('enroll-pay'),
+  ),
   placeSearch: tapped('MatchMaking', press('report-card-matchMaking'), (page) =>
     page.getByTestId('boy-place').fill('Pune'),
   ),
