@@ -23,6 +23,10 @@ export function badAnswers(name: EndpointName): BadAnswer[] {
     // Records whose fields are lists, and lists where records are read, at the answer's place.
     { name: 'a list for a record', rule: { body: answerWith(name, [{ data: [] }, null, 7]) } },
     { name: 'a record for a list', rule: { body: answerWith(name, { data: { id: 1 }, id: 'x', list: 3 }) } },
+    // A bare list where the enveloping record is expected (the case above for a whole-body answer).
+    ...(endpoints[name].at === 'body'
+      ? []
+      : [{ name: 'a bare list for the envelope', rule: { body: [{ data: {} }] } }]),
   ];
 }
 
@@ -134,6 +138,12 @@ async function astroReports(page: Page) {
   await divisional;
 }
 
+const openDrawer = async (page: Page) => {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('ExpandableList')).toBeInViewport();
+};
+const pushedRoute = (route: string, testID: string) => pushed(route, testID).open;
+
 /** Every endpoint the sweep covers, with the road to a screen that calls it on being shown. */
 export const ROADS: Partial<Record<EndpointName, Road>> = {
   myProfile: home,
@@ -208,6 +218,22 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     press('session-row-2'),
     press('enroll-now'),
     press('enroll-pay'),
+  ),
+  // The comment list opened with no session lists nothing, but its send box still sends.
+  saveSessionComment: sent('AllComment', pushedRoute('AllComment', 'AllComment'), async (page) => {
+    await inFront(page, 'AllComment').getByTestId('comment-input').fill('Thank you');
+    await press('comment-send')(page);
+  }),
+  // The switch happens whatever the server answers, so each case picks a language other than the current one.
+  updateMyLanguage: sent(
+    'LandingPage',
+    openDrawer,
+    press('drawer-item-Settings'),
+    press('language-box'),
+    async (page) => {
+      const current = await page.evaluate(() => localStorage.getItem('langauge'));
+      await press(current === '"hi"' ? 'language-mr' : 'language-hi')(page);
+    },
   ),
   placeSearch: tapped('MatchMaking', press('report-card-matchMaking'), (page) =>
     page.getByTestId('boy-place').fill('Pune'),
