@@ -12,6 +12,7 @@ test.describe('every endpoint answered wrongly leaves its screen standing', () =
   for (const [name, road] of Object.entries(ROADS) as [EndpointName, NonNullable<(typeof ROADS)[EndpointName]>][]) {
     test(name, async ({ page, sample }) => {
       await sample.signIn(page);
+      if (road.seed) await sample.seed(road.seed);
       for (const answer of badAnswers(name)) {
         await test.step(answer.name, async () => {
           await page.request.delete(`${sample.url}/__sample/fail`);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { endpoints, type EndpointName } from '@/app/api/endpoints';
 
 import { device, expect } from './fixtures';
+import type { SeedName } from '../server/seeds';
 
 /** One wrong answer the sample server gives every call of an endpoint while a case runs. */
 export type BadAnswer = {
@@ -36,6 +37,8 @@ export type Road = {
   open(page: Page): Promise<void>;
   /** The path the calls take when the endpoint's own is a stem (a value appended). */
   path?: string;
+  /** A named state the road needs, put in place once before its cases. */
+  seed?: SeedName;
   /** The root testID of the screen the road opens. */
   testID: string;
   /** Checks the failure state once the answer is in: unless named, that the screen is still attached. */
@@ -144,6 +147,8 @@ const openDrawer = async (page: Page) => {
 };
 const pushedRoute = (route: string, testID: string) => pushed(route, testID).open;
 
+const confirm = (page: Page) => page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+
 /** Every endpoint the sweep covers, with the road to a screen that calls it on being shown. */
 export const ROADS: Partial<Record<EndpointName, Road>> = {
   myProfile: home,
@@ -235,6 +240,21 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
       await press(current === '"hi"' ? 'language-mr' : 'language-hi')(page);
     },
   ),
+  // The sample bag holds gemstone 3102 and magazine 4101; a removal asks first.
+  removeBagGemstone: {
+    ...sent('MyBags', press('top-bar-bag'), press('bag-gemstone-3102-remove'), confirm),
+    seed: 'bag',
+    path: '/addToMyBagGemstone/deleteAddToMyBagGemstone/3102',
+  },
+  removeBagMagazine: {
+    ...sent('MyBags', press('top-bar-bag'), press('bag-magazine-4101-remove'), confirm),
+    seed: 'bag',
+    path: '/addToBagMagazine/deleteAddToMyBagMagazine/4101',
+  },
+  sendOtp: sent('LoginWithPhone', pushedRoute('LoginWithPhone', 'LoginWithPhone'), async (page) => {
+    await inFront(page, 'LoginWithPhone').getByTestId('phone-number').fill('9876543210');
+    await press('send-otp')(page);
+  }),
   placeSearch: tapped('MatchMaking', press('report-card-matchMaking'), (page) =>
     page.getByTestId('boy-place').fill('Pune'),
   ),
