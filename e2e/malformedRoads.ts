@@ -255,6 +255,12 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     await inFront(page, 'LoginWithPhone').getByTestId('phone-number').fill('9876543210');
     await press('send-otp')(page);
   }),
+  verifyOtp: sent('OtpScreen', pushedRoute('LoginWithPhone', 'LoginWithPhone'), async (page) => {
+    await inFront(page, 'LoginWithPhone').getByTestId('phone-number').fill('9876543210');
+    await press('send-otp')(page);
+    await inFront(page, 'OtpScreen').getByTestId('otp-input').fill('1234');
+    await press('verify')(page);
+  }),
   placeSearch: tapped('MatchMaking', press('report-card-matchMaking'), (page) =>
     page.getByTestId('boy-place').fill('Pune'),
   ),
