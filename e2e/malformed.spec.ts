@@ -1,7 +1,7 @@
 import { endpoints, type EndpointName } from '@/app/api/endpoints';
 
 import { expect, test } from './fixtures';
-import { badAnswers, ROADS } from './malformedRoads';
+import { badAnswers, LEFT_OUT, ROADS } from './malformedRoads';
 
 /** The path a failure rule names: the endpoint's, or the one its calls actually take. */
 function rulePath(name: EndpointName): string {
@@ -31,4 +31,10 @@ test.describe('every endpoint answered wrongly leaves its screen standing', () =
       }
     });
   }
+});
+
+test('every endpoint has a road or a reason to be left out', () => {
+  const named = new Set([...Object.keys(ROADS), ...Object.keys(LEFT_OUT)]);
+  expect(Object.keys(endpoints).filter((name) => !named.has(name))).toEqual([]);
+  expect(Object.keys(ROADS).filter((name) => name in LEFT_OUT)).toEqual([]);
 });

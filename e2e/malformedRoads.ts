@@ -149,7 +149,7 @@ const pushedRoute = (route: string, testID: string) => pushed(route, testID).ope
 
 const confirm = (page: Page) => page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
 
-/** Every endpoint the sweep covers, with the road to a screen that calls it on being shown. */
+/** Every endpoint the sweep covers, with the road to a screen that calls it, when shown or on a press. */
 export const ROADS: Partial<Record<EndpointName, Road>> = {
   myProfile: home,
   languageList: home,
@@ -264,4 +264,25 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
   placeSearch: tapped('MatchMaking', press('report-card-matchMaking'), (page) =>
     page.getByTestId('boy-place').fill('Pune'),
   ),
+};
+
+/** The endpoints the sweep leaves out, each with the reason; with ROADS they name every endpoint. */
+export const LEFT_OUT: Partial<Record<EndpointName, string>> = {
+  logout: 'an ok answer signs the app out, ending the session the next cases need',
+  deleteUser: 'an ok answer signs the app out, ending the session the next cases need',
+  googleLogin: 'sent from the Google sign-in sheet of a signed-out start',
+  resendOtp: 'offered only once the 180-second countdown has run out',
+  registration: 'sent at the end of the registration wizard',
+  saveSubUser: 'a profile form submit',
+  updateSubUser: 'a profile form submit',
+  updateMainUser: 'a profile form submit',
+  deleteSubUser: 'a saved-profile deletion',
+  subUserPicture: 'a picture upload',
+  uploadImage: 'a picture upload',
+  matchMaking: 'needs the two-person form with its date and time wheels',
+  matchMakingPurchaseAccess: 'asked after a match-making purchase',
+  gemstonePurchase: 'goes through the address form',
+  bagPurchase: 'goes through the address form',
+  doubtSessionBooking: 'needs an enrolled user and a time slot',
+  markSessionComment: "needs a listed comment, that is an enrolled user's session",
 };
