@@ -59,6 +59,7 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
       if (rule.delayMs) await wait(rule.delayMs);
       if (rule.malformed) return reply.code(200).type('application/json').send('{"data": [unterminated');
       if (rule.status) return reply.code(rule.status).send({ message: 'Sample failure' });
+      if ('body' in rule) return reply.code(200).type('application/json').send(JSON.stringify(rule.body));
     }
     return undefined;
   });

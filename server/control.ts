@@ -24,6 +24,8 @@ export type FailureRule = {
   delayMs?: number;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer 200 with this JSON body: a well-formed answer of the wrong shape. */
+  body?: unknown;
   /** How many answers the rule takes (1 unless named); `always` keeps it until a reset. */
   count?: number;
   always?: boolean;
@@ -94,6 +96,12 @@ export function registerControls(app: FastifyInstance, controls: Controls, conte
     if (!rules.every(isRule)) return reply.code(400).send({ message: 'Each rule needs a path' });
     controls.failures.push(...rules);
     return { rules: controls.failures.length };
+  });
+
+  // Drops every failure rule and keeps the rest of the state, so a test can try another one.
+  app.delete('/__sample/fail', async () => {
+    controls.failures.length = 0;
+    return { rules: 0 };
   });
 
   // The payment provider's confirmation: the order is paid; its reports are owned from the next flags read, its shop goods join the order history.

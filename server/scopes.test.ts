@@ -100,4 +100,19 @@ describe('failure rules', () => {
     expect(response.statusCode).toBe(200);
     expect(() => JSON.parse(response.body)).toThrow();
   });
+
+  it.each([
+    ['null data', { data: null }],
+    ['a bare list', [{ id: 1 }]],
+    ['JSON null', null],
+  ])('answer a given body (%s) with 200 until cleared', async (_, body) => {
+    await fail({ path: '/user/my', body, always: true });
+    for (let i = 0; i < 2; i += 1) {
+      const response = await get('/user/my');
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toEqual(body);
+    }
+    await server.app.inject({ method: 'DELETE', url: '/__sample/fail' });
+    expect((await get('/user/my')).json()).not.toEqual(body);
+  });
 });
