@@ -58,12 +58,24 @@ async function check(walk: Walk, screen: string, ready: Locator) {
     })
     .toBe(true);
   await expect(walk.page.getByTestId('CommonLoader').filter({ visible: true })).toHaveCount(0);
-  const found = await inspectPage(walk.page, {
-    names: NAMES,
-    ownTexts: shownTexts(walk.code),
-    cutOnPurposeIn: CUT_ON_PURPOSE,
-    drawnPastEdgeOf: DRAWN_PAST_EDGE,
-  });
+  const inspect = () =>
+    inspectPage(walk.page, {
+      names: NAMES,
+      ownTexts: shownTexts(walk.code),
+      cutOnPurposeIn: CUT_ON_PURPOSE,
+      drawnPastEdgeOf: DRAWN_PAST_EDGE,
+    });
+  // A bar's title may still be sliding after the content stopped: take the findings once two
+  // inspections in a row agree.
+  let found = await inspect();
+  await expect
+    .poll(async () => {
+      const again = await inspect();
+      const same = JSON.stringify(again) === JSON.stringify(found);
+      found = again;
+      return same;
+    })
+    .toBe(true);
   walk.findings.push(...found.map((finding) => ({ ...finding, screen })));
   // LANGUAGE_SHOTS=<folder> keeps a picture of every screen, to look at the layout by eye.
   const shots = process.env.LANGUAGE_SHOTS;
