@@ -95,3 +95,11 @@ test('the hub shows each tab in turn', async ({ page, sample }) => {
     await expect(hub.getByText(name, { exact: true }).first()).toBeVisible();
   }
 });
+
+test('the hub opened on a far tab scrolls its label strip to that tab', async ({ page, sample }) => {
+  await signInAndOpen(page, sample);
+  await page.getByTestId('report-card-career').first().click();
+  const active = page.getByTestId('EssentialRecommendationsAllTab').getByRole('tab', { selected: true });
+  await expect(active).toHaveAccessibleName('Career Report');
+  await expect(active).toBeInViewport({ ratio: 0.9 });
+});

@@ -41,6 +41,8 @@ type TabRoute = { key: string; title: string; id: number };
 const BORDER_GREY = '#E0E0E0';
 const LABEL_LIGHT = 'black';
 
+const UNMEASURED = { width: 0, height: 0 };
+
 const SCENE_OPTIONS: TabDescriptor<TabRoute> = { sceneStyle: { backgroundColor: 'transparent' } };
 
 /** The position of the label that `indexUpdate` names, or null when it names none. */
@@ -125,6 +127,9 @@ export function CommonTabBar({
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
     <TabBar
       {...props}
+      // Measured by the bar itself: a bar that starts with its width already known never scrolls to
+      // the tab it opens on, so a strip opened on a far tab would hide the active label.
+      layout={UNMEASURED}
       testID="tab-labels"
       scrollEnabled={routes.length > 3}
       style={[styles.bar, { backgroundColor: dark ? GlobalStyles.colors.darkthemecolor : GlobalStyles.colors.white }]}
