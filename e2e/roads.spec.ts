@@ -7,6 +7,7 @@ import {
   enrolInCourse,
   enterAsGuest,
   fillPerson,
+  openAstroReports,
   openDrawer,
   openTab,
   pickProfile,
@@ -600,6 +601,34 @@ test.describe('routes opened by name', () => {
     // One shop, one step above the home page.
     await expect(page.getByTestId('AstrologyShopMainScreen')).toHaveCount(1);
     await backHome(page, () => device(page).pressBack());
+  });
+});
+
+test.describe('the chart tab', () => {
+  test('in South style the Other Chart icons switch every cell and the header, and a chart type clears them', async ({
+    page,
+    sample,
+  }) => {
+    await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
+    const screen = await openAstroReports(page);
+    await screen.getByTestId('chart-style-picker').click();
+    await page.getByTestId('chart-style-option-2').click();
+    const south = () => screen.getByTestId('south-chart').locator('text').allTextContents();
+    await expect.poll(async () => (await south())[1]).toBe('D-1');
+    const rashi = await south();
+    expect(rashi.slice(0, 3)).toEqual(['Rashi: Virgo', 'D-1', 'Ascendant: Cancer']);
+    expect(rashi.slice(-2)).toEqual(['* Retrograde', '^ Combust']);
+
+    await screen.getByTestId('other-chart-100').click();
+    await answerAlert(page, 'See D5 details on kundali chart', 'OK');
+    await expect.poll(async () => (await south())[1]).toBe('D-5');
+    // The cells hold the D5 list now, not the rashi chart's.
+    expect((await south()).slice(3, -2)).not.toEqual(rashi.slice(3, -2));
+
+    await screen.getByTestId('chart-type-picker').click();
+    await page.getByTestId('chart-type-option-3').click();
+    await expect.poll(async () => (await south())[1]).toBe('D-3');
+    await expect(screen.getByTestId('other-charts')).toHaveCount(0);
   });
 });
 
