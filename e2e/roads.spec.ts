@@ -2,7 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { device, expect, test, type SampleControls } from './fixtures';
 import { answerAlert, fillAddress, inFront, openShop, payCheckout } from './shopSteps';
-import { fillPerson, openDrawer, openTab, pickProfile, signInAndOpen } from './steps';
+import {
+  chooseLanguage,
+  enrolInCourse,
+  enterAsGuest,
+  fillPerson,
+  openAstroReports,
+  openDrawer,
+  openTab,
+  pickProfile,
+  signInAndOpen,
+} from './steps';
 
 /** The signed-in home page in front. */
 const home = (page: Page) => page.getByTestId('LandingPage').filter({ visible: true });
@@ -316,4 +326,569 @@ test.describe('a purchase through the checkout to its after-payment page and bac
       await purchase.bought?.(page);
     });
   }
+});
+
+type Seller = {
+  seller: string;
+  /** From the home page to the screen that opens the checkout, left in front. */
+  toBuyer: (page: Page, sample: SampleControls) => Promise<Locator>;
+  /** Opens the checkout from that screen. */
+  buy: (buyer: Locator) => Promise<void>;
+};
+
+const SELLERS: Seller[] = [
+  {
+    seller: 'a magazine’s page',
+    toBuyer: async (page) => {
+      const shop = await openShop(page, 2);
+      await shop.getByTestId('publication-8').click();
+      return inFront(page, 'AstroMagazinesDetail');
+    },
+    buy: (detail) => detail.getByTestId('buy-now').click(),
+  },
+  {
+    seller: 'the address form of a gemstone',
+    toBuyer: async (page) => {
+      const shop = await openShop(page, 1);
+      await shop.getByTestId('category-3').click();
+      await shop.getByTestId('gemstone-15').click();
+      await inFront(page, 'GemsStoneMagsinCart').getByTestId('buy-now').click();
+      await fillAddress(page);
+      return inFront(page, 'AddressScreen');
+    },
+    buy: (form) => form.getByTestId('address-pay').click(),
+  },
+  {
+    seller: 'the bag',
+    toBuyer: async (page, sample) => {
+      await sample.seed('bag');
+      const bag = await openTab(page, 'Mybags');
+      await bag.getByTestId('bag-magazine-4101-tick').click();
+      return bag;
+    },
+    buy: (bag) => bag.getByTestId('bag-buy').click(),
+  },
+  {
+    seller: 'a course’s overview',
+    toBuyer: async (page) => {
+      await home(page).getByTestId('learning-card-1').click();
+      await inFront(page, 'LearnAstronOnPressScreen').getByTestId('session-row-2').click();
+      const overview = inFront(page, 'CourseOverView');
+      await overview.getByTestId('enroll-now').click();
+      return overview;
+    },
+    buy: (overview) => overview.getByTestId('enroll-pay').click(),
+  },
+];
+
+test.describe('a cancelled or failed payment goes back one screen', () => {
+  for (const { seller, toBuyer, buy } of SELLERS) {
+    test(`to ${seller}, which sells again`, async ({ page, sample }) => {
+      await openHome(page, sample);
+      const buyer = await toBuyer(page, sample);
+      for (const outcome of ['checkout-cancel', 'checkout-fail']) {
+        await test.step(outcome, async () => {
+          await buy(buyer);
+          await expect(page.getByTestId('checkout-sheet')).toBeVisible();
+          await page.getByTestId(outcome).click();
+          await expect(page.getByTestId('checkout-sheet')).toHaveCount(0);
+          await expect(buyer).toBeInViewport();
+          await expect(page.getByTestId('PaymentNow')).toHaveCount(0);
+        });
+      }
+      await expect(page.getByText(' Payment successfull')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the guest', () => {
+  test('every tile of the guest home, the drawer’s Login, the bell and the bag lead to the phone-number screen', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const tiles = [
+      ...[1, 2, 3, 5, 6, 7, 8, 9, 11, 12].map((id) => `guest-prediction-${id}`),
+      ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => `guest-report-${id}`),
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map((id) => `guest-learning-${id}`),
+      ...[1, 2].map((id) => `guest-shop-${id}`),
+    ];
+    const controls: [string, (page: Page) => Promise<void>][] = [
+      ...tiles.map((tile): [string, (page: Page) => Promise<void>] => [
+        tile,
+        (page) => page.getByTestId('LandingPageSkipUser').getByTestId(tile).click(),
+      ]),
+      [
+        'drawer Login',
+        async (page) => {
+          await openDrawer(page, 'guest');
+          await page.getByTestId('GuestDrawerContent').getByText('Login', { exact: true }).click();
+        },
+      ],
+      [
+        'bell',
+        (page) => page.getByTestId('TopBar').getByRole('button', { name: 'Notifications', exact: true }).click(),
+      ],
+      ['bag', (page) => page.getByTestId('TopBar').getByRole('button', { name: 'My Bag', exact: true }).click()],
+    ];
+    await enterAsGuest(page);
+    for (const [name, press] of controls) {
+      await test.step(name, async () => {
+        await press(page);
+        // The phone-number screen in front, with the guest area gone from the stack below it.
+        await expect(inFront(page, 'LoginWithPhone')).toBeInViewport();
+        await expect(page.getByTestId('LandingPageSkipUser')).toHaveCount(0);
+        await page.getByText('Skip', { exact: true }).click();
+        await expect(page.getByTestId('LandingPageSkipUser')).toBeVisible();
+      });
+    }
+  });
+});
+
+test.describe('the signed-in home page', () => {
+  test('the recommended-video cards and the social, chat and call links open their addresses', async ({
+    page,
+    sample,
+  }) => {
+    await page.addInitScript(() => {
+      // Opened pages are recorded by the simulator; keep the test in one tab.
+      window.open = () => null;
+    });
+    const videos = page.waitForRequest((request) => request.url().includes('/recommondedVideos/list'));
+    const { token } = await signInAndOpen(page, sample);
+    expect((await videos).headers().authorization).toBe(`Bearer ${token}`);
+    const block = home(page).getByTestId('RecommendedVideo');
+    await block.scrollIntoViewIfNeeded();
+    const controls = [
+      'video-card-1',
+      'video-card-2',
+      'video-card-3',
+      'social-facebook',
+      'social-instagram',
+      'social-linkedin',
+      'chat-button',
+      'call-button',
+    ];
+    for (const testID of controls) await block.getByTestId(testID).click();
+    await expect
+      .poll(async () =>
+        (await device(page).events()).filter((event) => event.kind === 'openUrl').map((event) => event.url),
+      )
+      .toEqual([
+        'https://www.youtube.com/embed/tarvoni-intro',
+        'https://www.youtube.com/embed/tarvoni-birth-chart',
+        'https://www.youtube.com/embed/tarvoni-saturn-transit',
+        'https://www.facebook.com/tarvoniapp',
+        'https://www.instagram.com/tarvoniapp',
+        'https://www.linkedin.com/company/tarvoni',
+        expect.stringMatching(/^https:\/\/api\.whatsapp\.com\/send\?phone=\d+&text=/),
+        expect.stringMatching(/^tel:\+\d+$/),
+      ]);
+    // The links leave the home page where it was.
+    await expect(home(page)).toBeInViewport();
+  });
+});
+
+test.describe('the language', () => {
+  /** The gate's alert, answered. */
+  async function expectRefused(page: Page, text: string | RegExp) {
+    const alert = page.getByTestId('alert');
+    await expect(alert.getByTestId('alert-message')).toHaveText(text);
+    // Its one button says OK, in the table's words on the reading.
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  test('Settings rebuilds drawer and home in Marathi, then Gujarati; report screens refuse, predictions and match-making do not', async ({
+    page,
+    sample,
+  }) => {
+    test.setTimeout(120_000);
+    await openHome(page, sample);
+    await chooseLanguage(page, 'mr');
+    const marathiRefusal =
+      'सध्या आम्ही वैयक्तिक अहवाल फक्त इंग्रजी किंवा हिंदीमध्ये देत आहोत. पुढे जाण्यासाठी कृपया सेटिंग्जमध्ये या दोनपैकी एक भाषा तुमची पसंतीची भाषा म्हणून निवडा.';
+
+    await test.step('the new drawer and home page', async () => {
+      await expect(page.getByTestId('TopBar').getByText('उज्ज्वल भविष्यासाठी')).toBeVisible();
+      await expect(home(page).getByText('अधिक वाचा...', { exact: true })).toBeVisible();
+      // The new drawer is built closed.
+      await expect(page.getByTestId('ExpandableList')).not.toBeInViewport();
+      await expect(page.getByTestId('DrawerContent').getByText('व्यवहार इतिहास', { exact: true })).toBeAttached();
+    });
+
+    await test.step('the report hub refuses the report and its sample', async () => {
+      await home(page).getByTestId('report-card-financial').click();
+      const hub = inFront(page, 'EssentialRecommendationsAllTab');
+      for (const button of ['view-report-button', 'sample-report-button']) {
+        await hub.getByTestId(button).filter({ visible: true }).click();
+        await expectRefused(page, marathiRefusal);
+      }
+      await expect(page.getByTestId('PurchaseSheet')).toBeHidden();
+      await backHome(page, () => device(page).pressBack());
+    });
+
+    await test.step('the numerology screen refuses', async () => {
+      await home(page).getByTestId('report-card-numerology').click();
+      const numerology = inFront(page, 'NumerologyDetails');
+      await numerology.getByTestId('view-report-button').click();
+      await expectRefused(page, marathiRefusal);
+      await expect(inFront(page, 'CustimzedReport')).toHaveCount(0);
+      await backHome(page, () => device(page).pressBack());
+    });
+
+    await test.step('the reading opens, and its report icon refuses', async () => {
+      await home(page).getByTestId('prediction-card-1').click();
+      const reading = inFront(page, 'AllHoroscopeDetails');
+      await expect(reading.getByTestId('horoscope-rashi')).not.toHaveText('');
+      await reading.getByTestId('horoscope-report').click();
+      await expectRefused(page, marathiRefusal);
+      await backHome(page, () => device(page).pressBack());
+    });
+
+    await test.step('a locked prediction card sells without a gate', async () => {
+      await home(page).getByTestId('prediction-card-6').click();
+      await expect(page.getByTestId('PurchaseSheet')).toBeVisible();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+      await page.getByTestId('purchase-sheet-close').click();
+    });
+
+    await test.step('match-making sells its report without a gate', async () => {
+      await home(page).getByTestId('report-card-matchMaking').click();
+      await fillPerson(page, 'boy', 'Rahul', 'Nag', 'Nagpur');
+      await fillPerson(page, 'girl', 'Priya', 'Nas', 'Nashik');
+      await inFront(page, 'MatchMaking').getByTestId('show-match').click();
+      const result = inFront(page, 'MatchMakingAllDetails');
+      await expect(result.getByTestId('Summary')).toBeVisible();
+      await result.getByTestId('match-report-button').click();
+      await expect(page.getByTestId('PurchaseSheet').filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+      await page.getByTestId('purchase-sheet-close').filter({ visible: true }).click();
+      await backHome(page, () => result.getByTestId('app-bar-back').click());
+    });
+
+    await test.step('Gujarati refuses in its own words', async () => {
+      await chooseLanguage(page, 'gu');
+      await expect(page.getByTestId('TopBar').getByText('બહેતર ભવિષ્ય માટે')).toBeVisible();
+      await home(page).getByTestId('report-card-yearly').click();
+      await inFront(page, 'EssentialRecommendationsAllTab')
+        .getByTestId('view-report-button')
+        .filter({ visible: true })
+        .click();
+      await expectRefused(page, /^હાલમાં, અમે વ્યક્તિગત રિપોર્ટ્સ ફક્ત અંગ્રેજી અથવા હિન્દીમાં આપીએ છીએ\./);
+    });
+  });
+});
+
+test.describe('routes opened by name', () => {
+  test('a name the root stack already holds brings the stack back to it, closing the screens above', async ({
+    page,
+    sample,
+  }) => {
+    await openHome(page, sample);
+    const shop = await openShop(page, 1);
+    await shop.getByTestId('category-3').click();
+    await shop.getByTestId('gemstone-15').click();
+    await expect(inFront(page, 'GemsStoneMagsinCart')).toBeVisible();
+
+    // A tapped notification names the shop: the stack returns to it, under the alert.
+    await sample.push({ data: { value: 'AstrologyShopMainScreen' } }, 'opened');
+    await expect(page.getByTestId('alert-title')).toHaveText(' See Notification');
+    await expect(page.getByTestId('GemsStoneMagsinCart')).toHaveCount(0);
+    await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(inFront(page, 'Notification')).toBeVisible();
+    await device(page).pressBack();
+    await expect(inFront(page, 'AstrologyShopMainScreen')).toBeInViewport();
+    // One shop, one step above the home page.
+    await expect(page.getByTestId('AstrologyShopMainScreen')).toHaveCount(1);
+    await backHome(page, () => device(page).pressBack());
+  });
+});
+
+test.describe('the chart tab', () => {
+  test('in South style the Other Chart icons switch every cell and the header, and a chart type clears them', async ({
+    page,
+    sample,
+  }) => {
+    await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
+    const screen = await openAstroReports(page);
+    await screen.getByTestId('chart-style-picker').click();
+    await page.getByTestId('chart-style-option-2').click();
+    const south = () => screen.getByTestId('south-chart').locator('text').allTextContents();
+    await expect.poll(async () => (await south())[1]).toBe('D-1');
+    const rashi = await south();
+    expect(rashi.slice(0, 3)).toEqual(['Rashi: Virgo', 'D-1', 'Ascendant: Cancer']);
+    expect(rashi.slice(-2)).toEqual(['* Retrograde', '^ Combust']);
+
+    await screen.getByTestId('other-chart-100').click();
+    await answerAlert(page, 'See D5 details on kundali chart', 'OK');
+    await expect.poll(async () => (await south())[1]).toBe('D-5');
+    // The cells hold the D5 list now, not the rashi chart's.
+    expect((await south()).slice(3, -2)).not.toEqual(rashi.slice(3, -2));
+
+    await screen.getByTestId('chart-type-picker').click();
+    await page.getByTestId('chart-type-option-3').click();
+    await expect.poll(async () => (await south())[1]).toBe('D-3');
+    await expect(screen.getByTestId('other-charts')).toHaveCount(0);
+  });
+});
+
+test.describe('the report hub', () => {
+  test('the sade sati and ashtakvarga tabs start afresh on every return to them', async ({ page, sample }) => {
+    await openHome(page, sample);
+    await home(page).getByTestId('report-card-sadeSati').click();
+    const hub = inFront(page, 'EssentialRecommendationsAllTab');
+    const tab = (number: number) => hub.getByRole('tab').nth(number - 1);
+    const sadeSati = hub.getByTestId('SadeSati');
+    const ashtakvarga = hub.getByTestId('Ashtakvarga');
+    await sadeSati.getByTestId('sade-sati-left').click();
+    await expect(sadeSati.getByTestId('sade-sati-page-2')).toBeVisible();
+
+    await tab(5).click();
+    await expect(ashtakvarga.getByTestId('ashtakvarga-pieces')).toBeVisible();
+    await page.getByTestId('ashtakvarga-picker').click();
+    await page.getByTestId('ashtakvarga-choice-8').click();
+    await expect(ashtakvarga.getByText('SarvaAshtavarga').first()).toBeVisible();
+
+    await tab(3).click();
+    await expect(sadeSati.getByTestId('sade-sati-page-1')).toBeVisible();
+    await tab(5).click();
+    await expect(page.getByTestId('ashtakvarga-picker-value')).toHaveText('Sun');
+  });
+});
+
+test.describe('leaving a screen', () => {
+  test('cancels nothing: a failure that arrives afterwards still toasts over the screen then shown', async ({
+    page,
+    sample,
+  }) => {
+    await sample.fail({ path: '/lalKitab/getLalKitabPlanets', status: 500, delayMs: 3000 });
+    await openHome(page, sample);
+    const failed = page.waitForResponse((response) => response.url().includes('/lalKitab/getLalKitabPlanets'));
+    await sample.push({ data: { value: 'LaalKitaabDetails' } }, 'opened');
+    await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+    await device(page).pressBack();
+    await expect(inFront(page, 'LaalKitaabDetails').getByTestId('CommonLoader')).toBeVisible();
+    let arrived = false;
+    void failed.then(() => (arrived = true));
+    await backHome(page, () => device(page).pressBack());
+    await expect(page.getByTestId('LaalKitaabDetails')).toHaveCount(0);
+    // The screen was gone before the answer came.
+    expect(arrived).toBe(false);
+    expect((await failed).status()).toBe(500);
+    await expect(page.getByTestId('toast')).toHaveText('Somthing Went Wrong');
+    await expect(home(page)).toBeInViewport();
+  });
+});
+
+test.describe('numerology', () => {
+  test('the tabs’ back icon reopens the numerology screen with the two ids, which asks the flags itself', async ({
+    page,
+    sample,
+  }) => {
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/numerology/')) tables.push(request.url());
+    });
+    await openHome(page, sample);
+    await home(page).getByTestId('report-card-numerology').click();
+    const numerology = inFront(page, 'NumerologyDetails');
+    await expect(numerology.getByTestId('numerology-name')).toHaveText('Asha Kulkarni', { timeout: 6000 });
+    const asked = tables.length;
+
+    await numerology.getByTestId('numerology-number-4').click();
+    const tabs = inFront(page, 'NumerologyTab');
+    await expect(tabs.getByTestId('numerology-tab-title')).not.toHaveText('');
+    // Without the card's flags the screen asks the server whether the report is owned.
+    const flags = page.waitForRequest((request) => request.url().includes('/user/getModuleAccess'));
+    await tabs.getByTestId('app-bar-back').click();
+    await flags;
+    await expect(numerology).toBeInViewport();
+    await expect(page.getByTestId('NumerologyTab')).toHaveCount(0);
+    await expect(numerology.getByTestId('numerology-name')).toHaveText('Asha Kulkarni');
+    expect(tables).toHaveLength(asked);
+
+    // The main user owns the report: it opens without a sheet.
+    await numerology.getByTestId('view-report-button').click();
+    await expect(inFront(page, 'CustimzedReport')).toBeVisible();
+    await device(page).pressBack();
+    await backHome(page, () => device(page).pressBack());
+  });
+});
+
+test.describe('horoscope', () => {
+  test('a prediction card reads the stored ascendant; the sign picture closes it for the grid, whose tile reads that sign’s day', async ({
+    page,
+    sample,
+  }) => {
+    const readings: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/horoscope/getHoroscopeByRashiIdAndHorosopeType')) readings.push(url);
+    });
+    await openHome(page, sample);
+    const ascendant = await page.evaluate(() => JSON.parse(localStorage.getItem('rashiID') ?? 'null'));
+    expect(ascendant).not.toBeNull();
+    await home(page).getByTestId('prediction-card-1').click();
+    const reading = inFront(page, 'AllHoroscopeDetails');
+    await expect(reading.getByTestId('horoscope-rashi')).not.toHaveText('');
+    expect(readings.map((url) => url.searchParams.get('rashiId'))).toEqual([String(ascendant)]);
+
+    await reading.getByTestId('open-sign-grid').click();
+    const grid = inFront(page, 'Horoscope');
+    await expect(grid.getByTestId(/^sign-tile-/)).toHaveCount(12);
+    await expect(page.getByTestId('AllHoroscopeDetails')).toHaveCount(0);
+
+    const tile = ascendant === 3 ? 4 : 3;
+    await grid.getByTestId(`sign-tile-${tile}`).click();
+    await expect(inFront(page, 'AllHoroscopeDetails').getByTestId('horoscope-rashi')).toHaveText(
+      ['', 'Aries', 'Taurus', 'Gemini', 'Cancer'][tile],
+    );
+    expect(Object.fromEntries(readings.at(-1)?.searchParams ?? [])).toMatchObject({
+      rashiId: String(tile),
+      horoscopeTypeId: '1',
+    });
+  });
+});
+
+test.describe('courses', () => {
+  test('an enrolled user plays a session, sees its comments and books a paid doubt session, ending on the booked page', async ({
+    page,
+    sample,
+  }) => {
+    const session = await sample.signIn(page);
+    await enrolInCourse(page, sample, session, 1);
+    await openHome(page, sample);
+    await home(page).getByTestId('learning-card-1').click();
+    const level = inFront(page, 'LearnAstronOnPressScreen');
+
+    // Enrolled: a session plays on the level itself, and the comment card follows it.
+    const comments = page.waitForRequest(
+      (request) =>
+        request.url().includes('/CourseSessionComments/getCourseSessionComments') &&
+        new URL(request.url()).searchParams.get('courseSessionId') === '2',
+    );
+    await level.getByTestId('session-row-2').click();
+    await expect(level.getByTestId('course-video')).toHaveAttribute('src', /\/sampleMedia\/video\/session-2$/);
+    await expect(page.getByTestId('CourseOverView')).toHaveCount(0);
+    await comments;
+    await expect(level.getByTestId('comments-heading')).toHaveText(/^Comments \d*$/);
+
+    await level.getByTestId('doubt-booking-button').click();
+    const slots = inFront(page, 'SelectTimeSlot');
+    await slots.getByTestId('slot-1').click();
+    await slots.getByTestId('make-payment').click();
+    await payCheckout(page, sample);
+    const booked = inFront(page, 'BookingSession');
+    await expect(booked.getByText('Meeting Link')).toBeVisible();
+    await expect(page.getByText(' Payment successfull')).toBeVisible();
+    // The booking page stands where the checkout was: its arrow returns to the level.
+    await booked.getByTestId('app-bar-back').click();
+    await expect(level).toBeInViewport();
+  });
+});
+
+test.describe('profiles', () => {
+  test('a changed and a deleted profile show on the home page and the saved-profiles list at their next focus', async ({
+    page,
+    sample,
+  }) => {
+    await sample.signIn(page);
+    const { profiles } = await sample.seed('profiles');
+    const [renamed, doomed] = profiles;
+    await page.goto('/');
+    await expect(home(page).getByTestId('profile-picker-label')).toHaveText('Asha Kulkarni');
+
+    const list = await openTab(page, 'Profile');
+    await list.getByTestId(`profile-edit-${renamed.subUserId}`).click();
+    const edit = inFront(page, 'SaveEditProfile');
+    await edit.getByTestId('profile-name').fill('Rohan K');
+    await edit.getByTestId('profile-save').click();
+    await expect(list.getByTestId(`profile-row-${renamed.subUserId}`)).toContainText('Rohan K');
+
+    // The list names the edit screen, which the stack holds: it comes back with this profile.
+    await list.getByTestId(`profile-edit-${doomed.subUserId}`).click();
+    await expect(inFront(page, 'SaveEditProfile').getByTestId('profile-name')).toHaveValue(doomed.name);
+    await inFront(page, 'SaveEditProfile').getByTestId('profile-delete').click();
+    const alert = page.getByTestId('alert');
+    await expect(alert.getByTestId('alert-title')).toHaveText('Confirm Deletion');
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await answerAlert(page, 'Success', 'OK');
+    await expect(list.getByTestId(`profile-row-${doomed.subUserId}`)).toHaveCount(0);
+
+    // Each way out of the edit screen opens the list with its own bar. Its arrow opens the drawer,
+    // which comes back on the tab left in front: the list under its tab, fetched again.
+    const shown = inFront(page, 'ProfileScreen').filter({ has: page.getByTestId('CommonAppBar') });
+    const listed = page.waitForResponse((response) => response.url().includes('/user/getMySubUsers'));
+    await shown.getByTestId('app-bar-back').click();
+    await listed;
+    const tab = inFront(page, 'ProfileScreen').filter({ hasNot: page.getByTestId('CommonAppBar') });
+    await expect(tab.getByTestId(`profile-row-${renamed.subUserId}`)).toContainText('Rohan K');
+    await expect(tab.getByTestId(`profile-row-${doomed.subUserId}`)).toHaveCount(0);
+
+    // The home page, left before the changes, asks for the list anew when it is next in front.
+    const asked = page.waitForResponse((response) => response.url().includes('/user/getMySubUsers'));
+    await openTab(page, 'Home2');
+    await asked;
+    await page.getByTestId('profile-picker-bar').click();
+    const picker = page.getByTestId('profile-picker-list');
+    await expect(picker.getByText('Rohan K', { exact: true })).toBeVisible();
+    await expect(picker.getByText(renamed.name, { exact: true })).toHaveCount(0);
+    await expect(picker.getByText(doomed.name, { exact: true })).toHaveCount(0);
+    await picker.getByText('Rohan K', { exact: true }).click();
+    await expect(home(page).getByTestId('profile-picker-label')).toHaveText('Rohan K');
+  });
+});
+
+test.describe('the love meter', () => {
+  test('its routes open by a tapped notification and by one another, back to the home page', async ({
+    page,
+    sample,
+  }) => {
+    await openHome(page, sample);
+    const host = (name: string) => inFront(page, name);
+    const tab = (name: string, index: number) => host(name).getByTestId(`love-tabs-tab-${index}`);
+
+    // The name form alone, opened by a notification.
+    await sample.push({ data: { value: 'NameBased' } }, 'opened');
+    await page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(host('Notification')).toBeVisible();
+    await device(page).pressBack();
+    const form = host('NameBased');
+    await form.getByTestId('boy-name').fill('Raj');
+    await form.getByTestId('girl-name').fill('Priya');
+    await form.getByTestId('name-show-match').click();
+    await expect(tab('NameCompatibility', 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(host('NameCompatibility').getByTestId('girl-value')).toHaveText('Priya');
+
+    // The girl's grid on the name result leads to the boy's, his to the chosen signs, then the zodiac.
+    await tab('NameCompatibility', 0).click();
+    await host('NameCompatibility').getByTestId('SunSignBasedGirl').getByTestId('sign-3').click();
+    await host('LoveMeterBoy').getByTestId('SunSignBasedBoy').getByTestId('sign-9').click();
+    await host('ShowCompatibility').getByTestId('show-compatibility').click();
+    await expect(host('ZodiacCompatibility').getByTestId('ZodiacCompatibilityDetails')).toBeVisible();
+
+    // The zodiac result's date form leads to the date result.
+    await tab('ZodiacCompatibility', 2).click();
+    const dates = host('ZodiacCompatibility').getByTestId('date-form');
+    for (const person of ['boy', 'girl']) {
+      await dates.getByTestId(`${person}-date`).click();
+      await page.getByTestId('date-confirm').click();
+    }
+    await dates.getByTestId('date-show-match').click();
+    await expect(tab('DOBCompatibility', 2)).toHaveAttribute('aria-selected', 'true');
+
+    // Its arrow opens the girl's picker; her tile returns to the boy's picker already on the stack.
+    await host('DOBCompatibility').getByTestId('love-back').click();
+    await host('LoveMeterGirl').getByTestId('SunSignBasedGirl').getByTestId('step-1').click();
+    await expect(host('LoveMeterBoy')).toBeInViewport();
+    for (const closed of ['ShowCompatibility', 'ZodiacCompatibility', 'DOBCompatibility', 'LoveMeterGirl']) {
+      await expect(page.getByTestId(closed)).toHaveCount(0);
+    }
+    // The boy's girl step opens her picker, whose arrow leads home, closing the love meter.
+    await host('LoveMeterBoy').getByTestId('SunSignBasedBoy').getByTestId('step-0').click();
+    await backHome(page, () => host('LoveMeterGirl').getByTestId('love-back').click());
+    for (const closed of ['NameBased', 'NameCompatibility', 'LoveMeterBoy', 'LoveMeterGirl']) {
+      await expect(page.getByTestId(closed)).toHaveCount(0);
+    }
+  });
 });

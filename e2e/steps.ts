@@ -86,3 +86,32 @@ export async function fillPerson(page: Page, person: 'boy' | 'girl', name: strin
   await page.getByTestId('place-pick-list').getByText(place, { exact: true }).click();
   await expect(page.getByTestId('place-pick-list')).toBeHidden();
 }
+
+/** From the start screen through "Skip" on the phone-number screen to the guest home page. */
+export async function enterAsGuest(page: Page) {
+  await openPhoneEntry(page);
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId('LandingPageSkipUser')).toBeVisible();
+}
+
+/** Picks a language under the drawer's Settings entry; the drawer is then built anew, closed. */
+export async function chooseLanguage(page: Page, code: string) {
+  await openDrawer(page);
+  const list = page.getByTestId('DrawerContent');
+  const option = list.getByTestId(`language-${code}`);
+  if (!(await list.getByTestId('language-box').isVisible())) await list.getByTestId('drawer-item-Settings').click();
+  await list.getByTestId('language-box').click();
+  await option.click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('langauge'))).toBe(JSON.stringify(code));
+}
+
+/** Enrols the session's user in a course as a paid checkout would: the order is made and paid. */
+export async function enrolInCourse(page: Page, sample: SampleControls, session: SampleSession, courseId: number) {
+  const order = await page.request.post(`${sample.url}/zqAstroapp/api/v1/CourseBuyController/enrollment`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+    data: { formData: { courseId } },
+  });
+  const orderId = ((await order.json()) as { data: { razorpayOrderId: string } }).data.razorpayOrderId;
+  const paid = await page.request.post(`${sample.url}/__sample/payments/pay`, { data: { orderId } });
+  expect(paid.ok()).toBe(true);
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigators/navigation';
+import { navigationRef, openRoute } from '@/app/navigators/navigation';
 import { clearStore } from '@/app/store';
 import * as imagePicker from '@/platform/imagePicker';
 import { captureAlerts } from '@/test/capture';
@@ -316,6 +316,28 @@ describe('SaveEditProfile deletion', () => {
     expect(deletion.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(deletion.body).toBeUndefined();
     expect(server.context.state.subUsers.some((entry) => entry.subUserId === profile.subUserId)).toBe(false);
+    await server.close();
+  });
+
+  it('returned to from the list it opened, with another profile, edits and deletes that one', async () => {
+    const alerts = captureAlerts();
+    const { server, profile } = await openSavedProfile();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Sunita D');
+    const next = server.context.state.subUsers.find((entry) => entry.subUserId !== profile.subUserId);
+    if (!next) throw new Error('the seed holds one saved profile only');
+    // Saved, the screen opened the list above itself; the list names the edit route again.
+    await act(async () => openRoute(navigationRef, 'ProfileScreen', { customData: 'false' }));
+    await act(async () =>
+      openRoute(navigationRef, 'SaveEditProfile', { data: next as SubUserProfile, customData: 'false' }),
+    );
+    expect(routeNames()?.filter((name) => name === 'SaveEditProfile')).toHaveLength(1);
+    expect(screen.getByTestId('profile-name').props.value).toBe(next.name);
+
+    fireEvent.press(screen.getByTestId('profile-delete'));
+    await act(async () => alerts.press('OK'));
+    await waitFor(() => expect(deletions(server)).toHaveLength(1));
+    expect(deletions(server)[0].path).toMatch(new RegExp(`\\?subUserId=${next.subUserId}$`));
+    expect(server.context.state.subUsers.map((entry) => entry.subUserId)).toContain(profile.subUserId);
     await server.close();
   });
 

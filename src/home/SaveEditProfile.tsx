@@ -10,17 +10,28 @@ import { pictureFormData } from '@/platform/imagePicker';
 import { deleteSubUser, readSubUserProfile, updateSubUserProfile, uploadSubUserPicture } from './api';
 import { NO_PROFILE_MESSAGE, ProfileEditForm, useProfileEditor } from './components/profileForm/ProfileEditForm';
 
+type Props = RootScreenProps<'SaveEditProfile'>;
+
+/** The profile the params hand on; null without one (a push message names the route alone). */
+function profileOf(params: Props['route']['params']) {
+  // Route params are read like an answer.
+  const read = params?.data ? readSubUserProfile(params.data) : null;
+  return read?.subUserId !== null && read?.subUserId !== undefined ? read : null;
+}
+
 /**
  * Edits a saved birth profile other than the main user's, or deletes it. Every way out goes to
  * the saved-profiles list with its own top bar. Opened without a profile (by a push message), the
  * card shows empty and Save and Delete say there is nothing to change.
  */
-export function SaveEditProfile({ navigation, route }: RootScreenProps<'SaveEditProfile'>) {
-  // Route params are read like an answer: the list hands the profile on, a push message nothing.
-  const [profile] = useState(() => {
-    const read = route.params?.data ? readSubUserProfile(route.params.data) : null;
-    return read?.subUserId !== null && read?.subUserId !== undefined ? read : null;
-  });
+export function SaveEditProfile(props: Props) {
+  // The list opened above this screen returns to it with the next profile picked: that profile is
+  // edited from its own values, never under the id or the values of the one before.
+  return <ProfileEdit key={String(profileOf(props.route.params)?.subUserId ?? '')} {...props} />;
+}
+
+function ProfileEdit({ navigation, route }: Props) {
+  const [profile] = useState(() => profileOf(route.params));
   const subUserId = profile?.subUserId ?? null;
 
   const toSavedProfiles = () => openRoute(navigation, 'ProfileScreen', { customData: 'false' });
