@@ -401,6 +401,25 @@ test.describe('a cancelled or failed payment goes back one screen', () => {
   }
 });
 
+test('a failed payment of the second course opens the shop, a cancelled one goes back to its overview', async ({
+  page,
+  sample,
+}) => {
+  await openHome(page, sample);
+  await home(page).getByTestId('learning-card-2').click();
+  // The second course's sessions are numbered from 101.
+  await inFront(page, 'LearnAstronOnPressScreen').getByTestId('session-row-102').click();
+  const overview = inFront(page, 'CourseOverView');
+  await overview.getByTestId('enroll-now').click();
+  await overview.getByTestId('enroll-pay').click();
+  await page.getByTestId('checkout-cancel').click();
+  await expect(overview).toBeInViewport();
+  await overview.getByTestId('enroll-pay').click();
+  await page.getByTestId('checkout-fail').click();
+  await expect(inFront(page, 'AstrologyShopMainScreen')).toBeInViewport();
+  await expect(page.getByText(' Payment successfull')).toHaveCount(0);
+});
+
 test.describe('the guest', () => {
   test('every tile of the guest home, the drawer’s Login, the bell and the bag lead to the phone-number screen', async ({
     page,
