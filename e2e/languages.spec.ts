@@ -2,9 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ROOT_ROUTES } from '@/app/navigators/types';
 
-import { device, expect, test } from './fixtures';
+import { device, expect, test, type SampleControls } from './fixtures';
+import { pushed } from './malformedRoads';
 import { inspectPage, type TextFinding } from './pageTexts';
-import { inFront } from './shopSteps';
+import { fillAddress, inFront, lastCheckout } from './shopSteps';
+import { fillPerson, openAstroReports } from './steps';
 import { allStringKeys, stringTable, type TableCode } from './stringTables';
 
 const LANGUAGES = ['hi', 'mr', 'gu'] as const;
@@ -195,6 +197,259 @@ for (const code of LANGUAGES) {
           .getByTestId(/^profile-row-/)
           .first(),
       );
+
+      console.log(JSON.stringify(walk.findings, null, 1));
+      expect(walk.findings).toEqual([]);
+    });
+  }
+}
+
+// The astro reports' chart styles after the North one, each by its drawing.
+const CHART_STYLES = [
+  [2, 'south-chart'],
+  [3, 'east-chart'],
+  [4, 'wheel-chart'],
+] as const;
+
+// The Lal Kitab and KP tabs after the first, each by a part of its content.
+const LAL_KITAB_TABS = ['debt-card-0', 'Chart', 'Houses-row-0', 'Planets-row-0'];
+const KP_TABS = [
+  'kp-planets-table-row-0',
+  'kp-chart-caption',
+  'kp-cusps-table-row-0',
+  'KpPlanetSignificator',
+  'kp-house-significators-1',
+];
+
+// The match-making result's tabs after the summary; they sell the report until it is bought.
+const MATCH_TABS = ['BasicDetail', 'Dashakoot', 'RajjoDasha', 'BhakootDasha', 'NadiDasha', 'VeghDasha'];
+
+const MOBILE = '9123456780';
+
+/** Opens a screen by a tapped notification and checks it with its tabs; back returns to the home page. */
+async function checkPushed(walk: Walk, route: string, first: string, tabs: string[] = []) {
+  await pushed(route, route).open(walk.page);
+  const screen = inFront(walk.page, route);
+  await check(walk, route, screen.getByTestId(first).first());
+  for (const [index, ready] of tabs.entries()) {
+    await screen
+      .getByRole('tab')
+      .nth(index + 1)
+      .click();
+    await check(walk, `${route}: ${ready}`, screen.getByTestId(ready).first());
+  }
+  await back(walk.page);
+}
+
+/**
+ * Pays the open checkout: the server hears of the payment first, as from the provider, so that the
+ * screen the checkout returns to finds it bought.
+ */
+async function pay(page: Page, sample: SampleControls) {
+  await expect(page.getByTestId('checkout-sheet')).toBeVisible();
+  const { order_id: orderId } = await lastCheckout(page);
+  const paid = await page.request.post(`${sample.url}/__sample/payments/pay`, { data: { orderId } });
+  expect(paid.ok()).toBe(true);
+  await page.getByTestId('checkout-pay').click();
+}
+
+/** Opens the drawer with the top bar's menu glyph, whose spoken name follows the language. */
+async function openDrawer(page: Page) {
+  await page.getByTestId('TopBar').getByRole('button').first().click();
+  await expect(page.getByTestId('ExpandableList')).toBeInViewport();
+}
+
+/** Closes the drawer, when it is open, by a tap on the page beside it. */
+async function closeDrawer(page: Page) {
+  const drawer = page.getByTestId('ExpandableList');
+  if (!(await drawer.isVisible()) || !(await drawer.evaluate((node) => node.getBoundingClientRect().right > 0))) return;
+  const width = page.viewportSize()?.width ?? 0;
+  await page.mouse.click(width - 10, 300);
+  await expect(drawer).not.toBeInViewport();
+}
+
+/** Opens a screen by the drawer's entry and checks it; its bar's back icon returns home. */
+async function checkDrawerEntry(walk: Walk, entry: string, testID: string, ready: string | RegExp) {
+  await openDrawer(walk.page);
+  await walk.page.getByTestId(`drawer-item-${entry}`).click();
+  const screen = inFront(walk.page, testID);
+  await check(walk, entry, screen.getByTestId(ready).first());
+  await screen.getByTestId('app-bar-back').click();
+  await expect(home(walk.page)).toBeVisible();
+  await closeDrawer(walk.page);
+}
+
+for (const code of LANGUAGES) {
+  for (const viewport of VIEWPORTS) {
+    test(`the sign-in and analysis screens in ${code} at ${viewport.width} x ${viewport.height}`, async ({
+      page,
+      sample,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(viewport);
+      // The user the phone number signs in as.
+      const answer = await page.request.post(`${sample.url}/__sample/session`, {
+        data: { mobile: MOBILE, newUser: false, name: 'Asha Kulkarni' },
+      });
+      expect(answer.ok()).toBe(true);
+      await page.addInitScript((language) => localStorage.setItem('langauge', JSON.stringify(language)), code);
+      await page.goto('/');
+      const walk: Walk = { page, code, findings: [] };
+
+      // Signed out: the slides, the sign-in choices, the phone number and the one-time code.
+      await check(walk, 'start slides', page.getByTestId('sign-in'));
+      await page.getByTestId('sign-in').click();
+      const choices = inFront(page, 'SignIn');
+      await check(walk, 'sign-in choices', choices.getByTestId('sign-in-mobile'));
+      await choices.getByTestId('sign-in-mobile').click();
+      const phone = inFront(page, 'LoginWithPhone');
+      await check(walk, 'phone number', phone.getByTestId('send-otp'));
+      await phone.getByTestId('phone-number').fill(MOBILE);
+      await phone.getByTestId('send-otp').click();
+      const otp = inFront(page, 'OtpScreen');
+      await check(walk, 'one-time code', otp.getByTestId('verify'));
+      await otp.getByTestId('otp-input').fill('1234');
+      await otp.getByTestId('verify').click();
+      await expect(home(page).getByTestId('KundaliOnLandingPage')).toBeVisible();
+
+      const reports = await openAstroReports(page);
+      for (const [value, chart] of CHART_STYLES) {
+        await reports.getByTestId('chart-style-picker').click();
+        await page.getByTestId(`chart-style-option-${value}`).click();
+        await check(walk, `astro reports: ${chart}`, reports.getByTestId(chart));
+      }
+      await back(page);
+
+      await home(page).getByTestId('report-card-sadeSati').click();
+      const hub = inFront(page, 'EssentialRecommendationsAllTab');
+      await check(walk, 'sade sati', hub.getByTestId('sade-sati-page-1'));
+      await hub.getByTestId('sade-sati-left').click();
+      await check(walk, 'sade sati: second page', hub.getByTestId('sade-sati-page-2'));
+      await back(page);
+      await home(page).getByTestId('report-card-ashtakvarga').click();
+      await check(walk, 'ashtakvarga', hub.getByTestId('ashtakvarga-pieces'));
+      await back(page);
+
+      await checkPushed(walk, 'LaalKitaabDetails', 'sign-card-0', LAL_KITAB_TABS);
+      await checkPushed(walk, 'KpSystemAllDetails', 'BirthDetails', KP_TABS);
+      await checkPushed(walk, 'MedicalAstro', 'gauge-kaphPart-value');
+
+      console.log(JSON.stringify(walk.findings, null, 1));
+      expect(walk.findings).toEqual([]);
+    });
+
+    test(`the purchase and list screens in ${code} at ${viewport.width} x ${viewport.height}`, async ({
+      page,
+      sample,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(viewport);
+      await sample.signIn(page, { name: 'Asha Kulkarni' });
+      await sample.seed('profiles');
+      await sample.seed('orders');
+      await page.addInitScript((language) => localStorage.setItem('langauge', JSON.stringify(language)), code);
+      await page.goto('/');
+      const walk: Walk = { page, code, findings: [] };
+      await expect(home(page).getByTestId('KundaliOnLandingPage')).toBeVisible();
+
+      // Match-making: the result, its report bought through the checkout, then the report itself.
+      await home(page).getByTestId('report-card-matchMaking').click();
+      await fillPerson(page, 'boy', 'Rahul Sharma', 'Pun', 'Pune');
+      await fillPerson(page, 'girl', 'Priya Patil', 'Mum', 'Mumbai');
+      await inFront(page, 'MatchMaking').getByTestId('show-match').click();
+      const result = inFront(page, 'MatchMakingAllDetails');
+      await check(walk, 'match-making result', result.getByTestId('match-score'));
+      await result.getByRole('tab').nth(1).click();
+      const sheet = page.getByTestId('PurchaseSheet');
+      await check(walk, 'match-making purchase', sheet);
+      await sheet.getByTestId('pay-button').click();
+      await check(walk, 'checkout sheet', page.getByTestId('checkout-sheet'));
+      const access = page.waitForResponse((response) => response.url().includes('getMatchMakingPurchaseAccess'));
+      await pay(page, sample);
+      await access;
+      await sheet.getByTestId('purchase-sheet-close').click();
+      await expect(sheet).toBeHidden();
+      for (const [index, ready] of MATCH_TABS.entries()) {
+        await result
+          .getByRole('tab')
+          .nth(index + 1)
+          .click();
+        await check(walk, `match-making result: ${ready}`, result.getByTestId(ready));
+      }
+      await result.getByRole('tab').first().click();
+      await result.getByTestId('match-report-button').click();
+      await check(walk, 'match-making report', inFront(page, 'MatchMakingPdf').getByTestId('pdf-page-1'));
+      await back(page);
+
+      if (code === 'hi') {
+        // Reports are sold in English and Hindi only: the yearly report bought, then opened.
+        await home(page).getByTestId('report-card-yearly').first().click();
+        const hub = inFront(page, 'EssentialRecommendationsAllTab');
+        await hub.getByTestId('view-report-button').filter({ visible: true }).click();
+        await page.getByTestId('PurchaseSheet').getByTestId('pay-button').click();
+        await pay(page, sample);
+        const bought = inFront(page, 'TransactionComplete');
+        await check(walk, 'report payment done', bought.getByTestId('CourseButton'));
+        const flags = page.waitForResponse((response) => response.url().includes('/user/getModuleAccess'));
+        await bought.getByTestId('CourseButton').click();
+        await flags;
+        await home(page).getByTestId('report-card-yearly').first().click();
+        await hub.getByTestId('view-report-button').filter({ visible: true }).click();
+        await check(walk, 'bought report', inFront(page, 'CustimzedReport').getByTestId('pdf-page-1'));
+        await back(page);
+      }
+
+      // A course: the doubt-session booking, the overview, and the page after its payment.
+      await home(page).getByTestId('learning-card-1').click();
+      const level = inFront(page, 'LearnAstronOnPressScreen');
+      await level.getByTestId('doubt-booking-button').click();
+      await check(walk, 'doubt-session booking', inFront(page, 'SelectTimeSlot').getByTestId('make-payment'));
+      await device(page).pressBack();
+      await level.getByTestId('session-row-2').click();
+      const overview = inFront(page, 'CourseOverView');
+      await check(walk, 'course overview', overview.getByTestId('enroll-now'));
+      await overview.getByTestId('enroll-now').click();
+      await overview.getByTestId('enroll-pay').click();
+      await pay(page, sample);
+      await check(walk, 'course payment done', inFront(page, 'TransactionComplete').getByTestId('CourseButton'));
+      await back(page);
+
+      // The shop: a gemstone bought through the address form, and a publication.
+      await home(page).getByTestId('shop-card-1').click();
+      const shop = inFront(page, 'AstrologyShopMainScreen');
+      await shop.getByTestId('category-1').click();
+      await shop.getByTestId('gemstone-12').click();
+      const gemstone = inFront(page, 'GemsStoneMagsinCart');
+      await check(walk, 'gemstone', gemstone.getByTestId('buy-now'));
+      await gemstone.getByTestId('buy-now').click();
+      const address = inFront(page, 'AddressScreen');
+      await check(walk, 'delivery address', address.getByTestId('address-pay'));
+      await fillAddress(page);
+      await address.getByTestId('address-pay').click();
+      await pay(page, sample);
+      const done = inFront(page, 'TransactionCompleteforGemstone');
+      await check(walk, 'gemstone payment done', done.getByTestId('CourseButton'));
+      await done.getByTestId('CourseButton').click();
+      await home(page).getByTestId('shop-card-2').click();
+      await shop.getByTestId('publication-8').click();
+      await check(walk, 'publication', inFront(page, 'AstroMagazinesDetail').getByTestId('buy-now'));
+      await back(page);
+
+      // The drawer's entries: My Orders, the saved profiles under their own bar, the language list.
+      await checkDrawerEntry(walk, 'My Orders', 'MyOrder', 'order-report');
+      await checkDrawerEntry(walk, 'Saved Profiles', 'ProfileScreen', /^profile-row-/);
+      await openDrawer(page);
+      await page.getByTestId('drawer-item-Settings').click();
+      await page.getByTestId('language-box').click();
+      await check(walk, 'language list', page.getByTestId(`language-${code}`));
+      await closeDrawer(page);
+
+      await home(page).getByTestId('profile-picker-add').click();
+      await check(walk, 'add profile', inFront(page, 'AddNewProfile').getByTestId('profile-save'));
+      await back(page);
+
+      await page.getByTestId('tab-AboutApp').click();
+      await check(walk, 'about', inFront(page, 'AboutApp').getByTestId('about-terms'));
 
       console.log(JSON.stringify(walk.findings, null, 1));
       expect(walk.findings).toEqual([]);

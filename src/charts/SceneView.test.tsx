@@ -55,3 +55,18 @@ describe('drawing groups and masks', () => {
     expect(inner?.props.font).toMatchObject({ fontWeight: '500' });
   });
 });
+
+describe('the canvas edge', () => {
+  const canvasStyle = () => {
+    const [canvas] = hosts('RNSVGSvgViewAndroid');
+    return [canvas.props.style].flat(Infinity);
+  };
+
+  it('cuts what reaches past the view box unless the chart asks to leave it uncut', () => {
+    render(<SceneView scene={scene} width={200} height={100} />);
+    expect(canvasStyle()).not.toContainEqual(expect.objectContaining({ overflow: 'visible' }));
+    screen.unmount();
+    render(<SceneView scene={scene} width={200} height={100} unclipped />);
+    expect(canvasStyle()).toContainEqual(expect.objectContaining({ overflow: 'visible' }));
+  });
+});

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Line, LinearGradient, Mask, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import type { Paint, Scene, SceneItem, Stroke, ViewBox } from './scene';
@@ -8,6 +9,11 @@ type SceneViewProps = {
   width: number;
   height: number;
   testID?: string;
+  /**
+   * Lets ink that reaches past the view box show instead of being cut: a vowel sign drawn above a
+   * header that stands at the box's top edge.
+   */
+  unclipped?: boolean;
 };
 
 type StrokeProps = { stroke?: string; strokeWidth?: number; strokeDasharray?: number[]; shapeRendering?: string };
@@ -81,13 +87,14 @@ function boxOf({ minX, minY, width, height }: ViewBox) {
 }
 
 /** Draws a chart scene into a canvas of the given size, its view box fitted uniformly and centred. */
-export function SceneView({ scene, width, height, testID }: SceneViewProps) {
+export function SceneView({ scene, width, height, testID, unclipped = false }: SceneViewProps) {
   const { minX, minY, width: boxWidth, height: boxHeight } = scene.viewBox;
   return (
     <Svg
       testID={testID}
       width={width}
       height={height}
+      style={unclipped ? [styles.unclipped] : undefined}
       viewBox={`${minX} ${minY} ${boxWidth} ${boxHeight}`}
       preserveAspectRatio="xMidYMid meet"
     >
@@ -116,3 +123,5 @@ export function SceneView({ scene, width, height, testID }: SceneViewProps) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ unclipped: { overflow: 'visible' } });

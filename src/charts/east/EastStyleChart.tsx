@@ -8,6 +8,8 @@ import { signChartLabels, type SignChartProps } from '@/charts/south/signChart';
 
 import { eastScene } from './eastScene';
 
+// Where the canvas is no higher than its view box, the header stands at its top edge and a vowel
+// sign above it reaches past: the canvas leaves it uncut.
 function EastChart(props: SignChartProps) {
   return (
     <View testID="EastStyleChart" style={styles.centred}>
@@ -16,6 +18,7 @@ function EastChart(props: SignChartProps) {
         scene={eastScene(props, signChartLabels(), chartFont)}
         width={wp(110)}
         height={hp(67)}
+        unclipped
       />
     </View>
   );

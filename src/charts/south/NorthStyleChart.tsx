@@ -8,6 +8,8 @@ import { SceneView } from '@/charts/SceneView';
 import { signChartLabels, type SignChartProps } from './signChart';
 import { southScene } from './southScene';
 
+// Where the canvas is no higher than its view box, the header stands at its top edge and a vowel
+// sign above it reaches past: the canvas leaves it uncut.
 function SouthChart(props: SignChartProps) {
   return (
     <View testID="NorthStyleChart" style={styles.centred}>
@@ -16,6 +18,7 @@ function SouthChart(props: SignChartProps) {
         scene={southScene(props, signChartLabels(), chartFont)}
         width={wp(110)}
         height={hp(67)}
+        unclipped
       />
     </View>
   );
