@@ -64,6 +64,8 @@ export type Road = {
    * is checked once the screen is left or the answers are through.
    */
   resend?(page: Page): Promise<void>;
+  /** The screens `resend` sends again from: the road's own unless named. */
+  standsOn?: string[];
 };
 
 /** Signs the road's user in (unless it starts signed out), and puts its state and clock in place. */
@@ -106,15 +108,17 @@ export async function runCase(
   await answered;
   if (road.shows) await road.shows(page);
   else await expect(page.getByTestId(road.testID).first()).toBeAttached();
-  if (!last && road.resend && (await stillStanding(page, road.testID))) return true;
+  if (!last && road.resend && (await stillStanding(page, road.standsOn ?? [road.testID]))) return true;
   await road.back(page);
   return false;
 }
 
-/** Whether the screen is still in front with no alert over it, a moment after the answer's outcome. */
-async function stillStanding(page: Page, testID: string): Promise<boolean> {
+/** Whether one of the screens is in front with no alert over it, a moment after the answer's outcome. */
+async function stillStanding(page: Page, testIDs: string[]): Promise<boolean> {
   await page.waitForTimeout(300);
-  return (await inFront(page, testID).isVisible()) && !(await page.getByTestId('alert').isVisible());
+  if (await page.getByTestId('alert').isVisible()) return false;
+  for (const testID of testIDs) if (await inFront(page, testID).isVisible()) return true;
+  return false;
 }
 
 /** Loads the app and waits for the road's first screen: the signed-in top bar, the slides, or the wizard. */
@@ -332,6 +336,23 @@ const openSavedProfile = (which: 'saved' | 'main') => async (page: Page) => {
     .first()
     .click();
   await expect(inFront(page, which === 'main' ? 'MainUserEditProfile' : 'SaveEditProfile')).toBeVisible();
+};
+
+/**
+ * Saves an edit screen again: from the screen a refused save left standing, or from the saved-profiles
+ * list that a save taken as ok opened, through the profile's edit icon.
+ */
+const saveAgain = (which: 'saved' | 'main') => async (page: Page) => {
+  const edit = inFront(page, which === 'main' ? 'MainUserEditProfile' : 'SaveEditProfile');
+  if (!(await edit.isVisible())) {
+    const list = inFront(page, 'ProfileScreen');
+    await list
+      .getByTestId(which === 'main' ? 'profile-edit-0' : /^profile-edit-[1-9]\d*$/)
+      .first()
+      .click();
+    await expect(edit).toBeVisible();
+  }
+  await press('profile-save')(page);
 };
 
 // A one-pixel PNG, the simulator's gallery pick.
@@ -573,11 +594,9 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
   resendOtp: {
     ...sentTo(['OtpScreen'], 3, countdownOver, press('countdown')),
     clock: true,
-    // A resend starts the countdown again; the clock runs it out once more.
-    async resend(page) {
-      await page.clock.runFor(181_000);
-      await press('countdown')(page);
-    },
+    // The first resend waits for the countdown; a resend is possible at any time (Part 3.104), so
+    // the next answers are asked by pressing the countdown again.
+    resend: press('countdown'),
   },
   // A failure keeps the welcome page with a toast; an answer taken as ok opens the drawer.
   registration: {
@@ -605,11 +624,15 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     ...sentTo(['SaveEditProfile', 'ProfileScreen'], 5, openSavedProfile('saved'), press('profile-save')),
     seed: 'profiles',
     back: backToSavedProfiles,
+    resend: saveAgain('saved'),
+    standsOn: ['SaveEditProfile', 'ProfileScreen'],
   },
   updateMainUser: {
     ...sentTo(['MainUserEditProfile', 'ProfileScreen'], 5, openSavedProfile('main'), press('profile-save')),
     seed: 'profiles',
     back: backToSavedProfiles,
+    resend: saveAgain('main'),
+    standsOn: ['MainUserEditProfile', 'ProfileScreen'],
   },
   subUserPicture: {
     ...sentTo(['SaveEditProfile'], 5, openSavedProfile('saved'), pickPicture('SaveEditProfile')),
@@ -621,7 +644,28 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
   deleteSubUser: {
     ...sentTo(['SaveEditProfile', 'ProfileScreen'], 5, openSavedProfile('saved'), press('profile-delete'), confirm),
     seed: 'profiles',
+    // The outcome alert (Part 4.108, step 7) is answered: a refusal keeps the edit screen, an answer
+    // taken as ok opens the saved-profiles list (the server still holds the profile).
+    async shows(page) {
+      const alert = page.getByTestId('alert');
+      await expect(alert.getByTestId('alert-title')).toHaveText(/^(Success|Error)$/);
+      await alert.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(inFront(page, 'SaveEditProfile').or(inFront(page, 'ProfileScreen')).first()).toBeVisible();
+    },
     back: backToSavedProfiles,
+    async resend(page) {
+      const edit = inFront(page, 'SaveEditProfile');
+      if (!(await edit.isVisible())) {
+        await inFront(page, 'ProfileScreen')
+          .getByTestId(/^profile-edit-[1-9]\d*$/)
+          .first()
+          .click();
+        await expect(edit).toBeVisible();
+      }
+      await press('profile-delete')(page);
+      await confirm(page);
+    },
+    standsOn: ['SaveEditProfile', 'ProfileScreen'],
   },
   // A refused match keeps the filled form, whose button sends again.
   matchMaking: { ...sentTo(['MatchMaking', 'MatchMakingAllDetails'], 3, matchForm), resend: press('show-match') },
