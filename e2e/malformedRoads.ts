@@ -66,6 +66,8 @@ export type Road = {
   resend?(page: Page): Promise<void>;
   /** The screens `resend` sends again from: the road's own unless named. */
   standsOn?: string[];
+  /** The toast or alert text that an error status brings, where the screen's Part names one. */
+  refusal?: string | RegExp;
 };
 
 /** Signs the road's user in (unless it starts signed out), and puts its state and clock in place. */
@@ -106,6 +108,10 @@ export async function runCase(
     await road.open(page);
   }
   await answered;
+  if (road.refusal && answer.rule.status) {
+    const said = page.getByTestId('toast').or(page.getByTestId('alert-message'));
+    await expect(said.filter({ hasText: road.refusal }).first()).toBeVisible();
+  }
   if (road.shows) await road.shows(page);
   else await expect(page.getByTestId(road.testID).first()).toBeAttached();
   if (!last && road.resend && (await stillStanding(page, road.standsOn ?? [road.testID]))) return true;
@@ -563,6 +569,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
         await expect(signedOutScreen(page)).toBeVisible();
     },
     back: backOut,
+    refusal: 'Error: Request failed with status code 500',
   },
   // An ok answer deletes and signs out with an alert; a failed one says so; both go to the sign-in choices.
   deleteUser: {
@@ -573,6 +580,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
       await expect(inFront(page, 'SignIn')).toBeVisible();
     },
     back: backOut,
+    refusal: /^Somthing Went Wrong\s*$/,
   },
   googleLogin: {
     alone: true,
@@ -590,15 +598,16 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     },
     back: backOut,
   },
-  // The resend is offered once the countdown has run out: the clock runs it on.
+  // The countdown's text offers the resend once it has run out: the clock runs it on.
   resendOtp: {
     ...sentTo(['OtpScreen'], 3, countdownOver, press('countdown')),
     clock: true,
     // The first resend waits for the countdown; a resend is possible at any time (Part 3.104), so
     // the next answers are asked by pressing the countdown again.
     resend: press('countdown'),
+    refusal: 'OTP is invalid',
   },
-  // A failure keeps the welcome page with a toast; an answer taken as ok opens the drawer.
+  // Success is 201 alone (Part 3.109): every wrong answer keeps the welcome page with the toast.
   registration: {
     ...sentTo(['WelcomeScreen', 'LoginProfile'], 1, throughWizard),
     start: 'newUser',
@@ -609,6 +618,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
       const screens = ['WelcomeScreen', 'LoginProfile', 'LandingPage'].map((testID) => inFront(page, testID));
       await expect(screens.reduce((either, screen) => either.or(screen)).first()).toBeVisible();
     },
+    refusal: 'Something went wrong',
   },
   // The profile forms: a failed save or upload shows nothing and keeps the form (Parts 4.108 and 4.110);
   // the main user's failed save toasts; an answer taken as ok returns to the saved-profiles list.
@@ -633,6 +643,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     back: backToSavedProfiles,
     resend: saveAgain('main'),
     standsOn: ['MainUserEditProfile', 'ProfileScreen'],
+    refusal: 'Somthing Went Wrong',
   },
   subUserPicture: {
     ...sentTo(['SaveEditProfile'], 5, openSavedProfile('saved'), pickPicture('SaveEditProfile')),
@@ -666,9 +677,14 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
       await confirm(page);
     },
     standsOn: ['SaveEditProfile', 'ProfileScreen'],
+    refusal: 'An error occurred while deleting the subuser.',
   },
   // A refused match keeps the filled form, whose button sends again.
-  matchMaking: { ...sentTo(['MatchMaking', 'MatchMakingAllDetails'], 3, matchForm), resend: press('show-match') },
+  matchMaking: {
+    ...sentTo(['MatchMaking', 'MatchMakingAllDetails'], 3, matchForm),
+    resend: press('show-match'),
+    refusal: 'Somthing Went Wrong ,Please Try After Some Time',
+  },
   // The result asks whether the report is bought each time it gains focus: an error toasts its text,
   // another success status is ignored (Part 15.102); either way the loader gives way to the summary.
   matchMakingPurchaseAccess: {
@@ -682,6 +698,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
       await expect(inFront(page, 'Notification')).toBeVisible();
       await device(page).pressBack();
     },
+    refusal: 'Request failed with status code 500',
   },
   // A refused purchase keeps the form as typed (Part 16.106): Pay sends again.
   gemstonePurchase: {
@@ -721,6 +738,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
       press('make-payment'),
     ),
     resend: press('make-payment'),
+    refusal: 'Somthing Went Wrong',
   },
   // An enrolled user's session lists its comments; a failed mark shows nothing (Part 17.104).
   markSessionComment: {
