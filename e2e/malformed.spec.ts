@@ -1,32 +1,19 @@
 import { endpoints, type EndpointName } from '@/app/api/endpoints';
 
 import { expect, test } from './fixtures';
-import { badAnswers, LEFT_OUT, ROADS } from './malformedRoads';
-
-/** The path a failure rule names: the endpoint's, or the one its calls actually take. */
-function rulePath(name: EndpointName): string {
-  return ROADS[name]?.path ?? endpoints[name].path;
-}
+import { badAnswers, begin, LEFT_OUT, ROADS, runCase } from './malformedRoads';
 
 test.describe('every endpoint answered wrongly leaves its screen standing', () => {
   for (const [name, road] of Object.entries(ROADS) as [EndpointName, NonNullable<(typeof ROADS)[EndpointName]>][]) {
+    // A case that may end the session runs each answer in a test of its own (malformedActions.spec.ts).
+    if (road.alone) continue;
     test(name, async ({ page, sample }) => {
-      await sample.signIn(page);
-      if (road.seed) await sample.seed(road.seed);
-      for (const answer of badAnswers(name)) {
+      await begin(page, sample, road);
+      const answers = badAnswers(name);
+      let standing = false;
+      for (const [index, answer] of answers.entries()) {
         await test.step(answer.name, async () => {
-          await page.request.delete(`${sample.url}/__sample/fail`);
-          await sample.fail({ path: rulePath(name), always: true, ...answer.rule });
-          const answered = page.waitForResponse((response) =>
-            new URL(response.url()).pathname.endsWith(rulePath(name)),
-          );
-          await page.goto('/');
-          await expect(page.getByTestId('TopBar')).toBeVisible();
-          await road.open(page);
-          await answered;
-          if (road.shows) await road.shows(page);
-          else await expect(page.getByTestId(road.testID).first()).toBeAttached();
-          await road.back(page);
+          standing = await runCase(page, sample, name, road, answer, { standing, last: index === answers.length - 1 });
         });
       }
     });
