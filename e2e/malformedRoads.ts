@@ -602,12 +602,12 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
   resendOtp: {
     ...sentTo(['OtpScreen'], 3, countdownOver, press('countdown')),
     clock: true,
-    // The first resend waits for the countdown; a resend is possible at any time (Part 3.104), so
+    // The first resend waits for the countdown; a resend is possible at any time, so
     // the next answers are asked by pressing the countdown again.
     resend: press('countdown'),
     refusal: 'OTP is invalid',
   },
-  // Success is 201 alone (Part 3.109): every wrong answer keeps the welcome page with the toast.
+  // Success is 201 alone: every wrong answer keeps the welcome page with the toast.
   registration: {
     ...sentTo(['WelcomeScreen', 'LoginProfile'], 1, throughWizard),
     start: 'newUser',
@@ -655,7 +655,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
   deleteSubUser: {
     ...sentTo(['SaveEditProfile', 'ProfileScreen'], 5, openSavedProfile('saved'), press('profile-delete'), confirm),
     seed: 'profiles',
-    // The outcome alert (Part 4.108, step 7) is answered: a refusal keeps the edit screen, an answer
+    // The outcome alert is answered: a refusal keeps the edit screen, an answer
     // taken as ok opens the saved-profiles list (the server still holds the profile).
     async shows(page) {
       const alert = page.getByTestId('alert');
@@ -686,7 +686,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     refusal: 'Somthing Went Wrong ,Please Try After Some Time',
   },
   // The result asks whether the report is bought each time it gains focus: an error toasts its text,
-  // another success status is ignored (Part 15.102); either way the loader gives way to the summary.
+  // another success status is ignored; either way the loader gives way to the summary.
   matchMakingPurchaseAccess: {
     ...sentTo(['MatchMakingAllDetails'], 3, matchForm),
     async shows(page) {
@@ -700,7 +700,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     },
     refusal: 'Request failed with status code 500',
   },
-  // A refused purchase keeps the form as typed (Part 16.106): Pay sends again.
+  // A refused purchase keeps the form as typed: Pay sends again.
   gemstonePurchase: {
     ...sentTo(
       ['AddressScreen'],
@@ -727,7 +727,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     seed: 'bag',
     resend: press('address-pay'),
   },
-  // A refused booking keeps the slot picked (Part 17.105): the pay button sends again.
+  // A refused booking keeps the slot picked: the pay button sends again.
   doubtSessionBooking: {
     ...sentTo(
       ['SelectTimeSlot'],
@@ -740,7 +740,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     resend: press('make-payment'),
     refusal: 'Somthing Went Wrong',
   },
-  // An enrolled user's session lists its comments; a failed mark shows nothing (Part 17.104).
+  // An enrolled user's session lists its comments; a failed mark shows nothing.
   markSessionComment: {
     ...sentTo(['AllComment'], 4, press('learning-card-1'), press('comments-open'), press('like-1')),
     prepare: enrolled,
