@@ -620,7 +620,7 @@ export const ROADS: Partial<Record<EndpointName, Road>> = {
     },
     refusal: 'Something went wrong',
   },
-  // The profile forms: a failed save or upload shows nothing and keeps the form (Parts 4.108 and 4.110);
+  // The profile forms: a failed save or upload shows nothing and keeps the form;
   // the main user's failed save toasts; an answer taken as ok returns to the saved-profiles list.
   saveSubUser: {
     ...sentTo(['AddNewProfile', 'LandingPage'], 2, openAddProfile, fillNewProfile, press('profile-save')),
