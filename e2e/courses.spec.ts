@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { device, expect, test, type SampleControls } from './fixtures';
-import { signInAndOpen } from './steps';
+import { enrolInCourse, signInAndOpen } from './steps';
 
 /** From the home page's first learning card to its level screen, with the course page loaded. */
 async function openFirstLevel(page: Page) {
@@ -39,16 +39,6 @@ function recordSessionPages(page: Page) {
       numbers.push(url.searchParams.get('pageNo') ?? '');
     }
   });
-}
-
-/** Enrols the session's user in a course, as a paid checkout would. */
-async function enrol(page: Page, sample: SampleControls, token: string, courseId: number) {
-  const order = await page.request.post(`${sample.url}/zqAstroapp/api/v1/CourseBuyController/enrollment`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { formData: { courseId } },
-  });
-  const orderId = ((await order.json()) as { data: { razorpayOrderId: string } }).data.razorpayOrderId;
-  await page.request.post(`${sample.url}/__sample/payments/pay`, { data: { orderId } });
 }
 
 test.describe('courses', () => {
@@ -109,7 +99,7 @@ test.describe('courses', () => {
 
   test('a comment is written and liked', async ({ page, sample }) => {
     const session = await signInAndOpen(page, sample);
-    await enrol(page, sample, session.token, 1);
+    await enrolInCourse(page, sample, session, 1);
     const level = await openFirstLevel(page);
     await expect(level.getByTestId('comments-heading')).toHaveText('Comments 3');
     await level.getByTestId('comments-open').click();

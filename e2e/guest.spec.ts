@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { device, expect, test } from './fixtures';
-import { openDrawer, openPhoneEntry } from './steps';
-
-/** From the start screen through the sign-in choices and "Skip" on the phone-number screen. */
-async function enterAsGuest(page: Page) {
-  await openPhoneEntry(page);
-  await page.getByText('Skip', { exact: true }).click();
-  await expect(page.getByTestId('LandingPageSkipUser')).toBeVisible();
-}
+import { enterAsGuest, openDrawer } from './steps';
 
 test.describe('guest mode', () => {
   test('"Skip" opens the guest home, whose video list is asked for with "Bearer null"', async ({ page }) => {
