@@ -12,6 +12,7 @@ import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
 import { Ashtakvarga } from '@/ashtakvarga/Ashtakvarga';
 import { SadeSatiPage } from '@/sadeSati/SadeSatiPage';
+import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { strings } from '@/strings';
 
 import { CommonByReportView } from './CommonByReportView';
@@ -36,6 +37,9 @@ export function EssentialRecommendationsAllTab({
     const { packageId, flag } = tabPackage(start, flags);
     return { tab: start.id, packageId, flag };
   });
+
+  // The sade sati rows outlive the tab's page, which is built anew on each showing.
+  const [sadeSatiRows, setSadeSatiRows] = useState<readonly SadeSatiPeriod[]>([]);
 
   const activate = (position: number) => {
     const tab = REPORT_TABS[position];
@@ -64,7 +68,16 @@ export function EssentialRecommendationsAllTab({
       isLangudge: params?.lnaguadgevalue,
     };
     // Keyed by the package too, so a panel always sells and prices the package it was built with.
-    if (tab.page.kind === 'sadeSati') return <SadeSatiPage key={`${tab.id}:${active.packageId}`} {...panelProps} />;
+    if (tab.page.kind === 'sadeSati') {
+      return (
+        <SadeSatiPage
+          key={`${tab.id}:${active.packageId}`}
+          {...panelProps}
+          keptRows={sadeSatiRows}
+          onRows={setSadeSatiRows}
+        />
+      );
+    }
     if (tab.page.kind === 'ashtakvarga') {
       return (
         <Ashtakvarga

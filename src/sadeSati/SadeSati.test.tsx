@@ -146,6 +146,19 @@ describe('the sade sati panel', () => {
     await server.close();
   });
 
+  it('a failed request on a return to the tab keeps the rows of the last answer', async () => {
+    const server = await openTab3();
+    await waitFor(() => expect(screen.getAllByTestId(/^sade-sati-row-/).length).toBeGreaterThan(5));
+    const rows = screen.getAllByTestId(/^sade-sati-row-/).length;
+    await server.fail({ path: '/SadiSati/getSadesatiPanoti', status: 500 });
+    await act(async () => fireEvent.press(screen.getByTestId('tab-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-3')));
+    await waitFor(() => expect(server.sentTo('/SadiSati/getSadesatiPanoti')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('CommonLoader')).toBeNull());
+    expect(screen.getAllByTestId(/^sade-sati-row-/)).toHaveLength(rows);
+    await server.close();
+  });
+
   it('sells package 3, opens the owned report and the sample', async () => {
     const server = await openTab3();
     fireEvent.press(await screen.findByTestId('view-report-button'));
