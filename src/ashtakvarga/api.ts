@@ -1,4 +1,15 @@
-import { call, endpoints, formEnvelope, isRecord, list, number, record, requestIds, text, withReader } from '@/app/api';
+import {
+  call,
+  endpoints,
+  formEnvelope,
+  isRecord,
+  list,
+  record,
+  requestIds,
+  shownText,
+  text,
+  withReader,
+} from '@/app/api';
 
 import { PLANETS } from './choices';
 import {
@@ -11,14 +22,7 @@ import {
   type SarvaAshtakvarga,
 } from './types';
 
-/** A figure as the server sends it: a text as it is, a number in decimals, anything else nothing. */
-export function shownAsItComes(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && number(value) !== null ? String(value) : '';
-}
-
-const houses = (value: unknown): HouseValue[] =>
-  list(value, (entry) => ({ value: shownAsItComes(record(entry).value) }));
+const houses = (value: unknown): HouseValue[] => list(value, (entry) => ({ value: shownText(record(entry).value) }));
 
 function readValues(value: unknown): AshtakvargaValues | null {
   if (!isRecord(value)) return null;
@@ -26,9 +30,9 @@ function readValues(value: unknown): AshtakvargaValues | null {
     chart: houses(value.chart),
     trikona: houses(value.trikona),
     ekathipathya: houses(value.ekathipathya),
-    rashiGunahara: shownAsItComes(value.rashiGunahara),
-    grahaGunahara: shownAsItComes(value.grahaGunahara),
-    suthdhaBindus: shownAsItComes(value.suthdhaBindus),
+    rashiGunahara: shownText(value.rashiGunahara),
+    grahaGunahara: shownText(value.grahaGunahara),
+    suthdhaBindus: shownText(value.suthdhaBindus),
   };
 }
 

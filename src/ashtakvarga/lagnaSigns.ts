@@ -1,6 +1,5 @@
+import { shownText } from '@/app/api';
 import { chartListOf, chartSetOf } from '@/charts/lists';
-
-import { shownAsItComes } from './api';
 
 /**
  * The sign number of each house from the kundali record's lagna chart (entry i for house i+1), as
@@ -11,7 +10,7 @@ export function lagnaSigns(cardData: unknown): (string | null)[] {
   return Array.from({ length: 12 }, (_, index) => {
     const house = houses[index];
     if (!house) return null;
-    const shown = shownAsItComes(house.homePosition);
+    const shown = shownText(house.homePosition);
     return shown === '' ? null : shown;
   });
 }

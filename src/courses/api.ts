@@ -10,18 +10,13 @@ import {
   optionalText,
   record,
   sessionEnvelope,
+  shownText,
   text,
   withReader,
 } from '@/app/api';
 import { readCourseLevels } from '@/home/api';
 
 import type { CommentPage, Course, CourseSession, DoubtSessionEntry, SessionComment } from './types';
-
-/** A number or a text, shown as it came; anything else is empty. */
-function shownText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return text(value);
-}
 
 function courseId(value: unknown): number | null {
   const read = id(value);

@@ -1,4 +1,4 @@
-import { call, endpoints, isRecord, text, withReader } from '@/app/api';
+import { call, endpoints, isRecord, shownText, text, withReader } from '@/app/api';
 import { getJson } from '@/app/store';
 
 import type { HoroscopeCard, HoroscopeReading } from './types';
@@ -19,12 +19,11 @@ export const READING_FIELDS = [
 /** The reading at the answer's `data`; null when the answer holds none. */
 export function readHoroscope(payload: unknown): HoroscopeReading | null {
   if (!isRecord(payload)) return null;
-  const lucky = payload.luckyNumber;
   const reading: Record<string, string> = {
     rashi: text(payload.rashi),
     color: text(payload.color),
     colorCode: text(payload.colorCode),
-    luckyNumber: typeof lucky === 'number' && Number.isFinite(lucky) ? String(lucky) : text(lucky),
+    luckyNumber: shownText(payload.luckyNumber),
   };
   for (const field of READING_FIELDS) reading[field] = text(payload[field]);
   return reading as HoroscopeReading;

@@ -1,4 +1,4 @@
-import { call, endpoints, id, isRecord, record, withReader, type UnknownRecord } from '@/app/api';
+import { call, endpoints, id, isRecord, record, shownText, type UnknownRecord, withReader } from '@/app/api';
 
 import {
   DASHAKOOT_MEMBERS,
@@ -6,30 +6,22 @@ import {
   type KootaPoints,
   type MatchMakingRequest,
   type MatchMakingResult,
-  type Shown,
   type ShownRecord,
 } from './types';
 
 /** The match-making requests: the result for two persons, and whether its report is bought. */
 
-/** A value as the result shows it: a text as sent, a number in decimal form, anything else empty. */
-export function shown(value: unknown): Shown {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function shownRecord(value: unknown): ShownRecord {
-  return Object.fromEntries(Object.entries(record(value)).map(([name, member]) => [name, shown(member)]));
+  return Object.fromEntries(Object.entries(record(value)).map(([name, member]) => [name, shownText(member)]));
 }
 
 function readKoota(value: unknown): KootaPoints {
   const fields = record(value);
   return {
-    male_koot_attribute: shown(fields.male_koot_attribute),
-    female_koot_attribute: shown(fields.female_koot_attribute),
-    total_points: shown(fields.total_points),
-    received_points: shown(fields.received_points),
+    male_koot_attribute: shownText(fields.male_koot_attribute),
+    female_koot_attribute: shownText(fields.female_koot_attribute),
+    total_points: shownText(fields.total_points),
+    received_points: shownText(fields.received_points),
   };
 }
 
@@ -43,8 +35,8 @@ export function readMatchRecord(payload: UnknownRecord): MatchMakingResult {
   const dashakoot = record(payload.dashkootResponse);
   return {
     matchMakingUserDetailId: id(payload.matchMakingUserDetailId),
-    madeforeachotherstatus: shown(payload.madeforeachotherstatus),
-    totalValueObtained: shown(payload.totalValueObtained),
+    madeforeachotherstatus: shownText(payload.madeforeachotherstatus),
+    totalValueObtained: shownText(payload.totalValueObtained),
     birthDetailsResponse: shownRecord(payload.birthDetailsResponse),
     basicDetailsResponse: shownRecord(payload.basicDetailsResponse),
     groom: shownRecord(payload.groom),
@@ -54,10 +46,10 @@ export function readMatchRecord(payload: UnknownRecord): MatchMakingResult {
     dashkootResponse: Object.fromEntries(
       DASHAKOOT_MEMBERS.map((member) => [member, readKoota(dashakoot[member])]),
     ) as Record<DashakootMember, KootaPoints>,
-    rajjoDoshaDescription: shown(payload.rajjoDoshaDescription),
-    bhakootDoshaDescription: shown(payload.bhakootDoshaDescription),
-    nadiDoshaDescription: shown(payload.nadiDoshaDescription),
-    vedhDoshaDescription: shown(payload.vedhDoshaDescription),
+    rajjoDoshaDescription: shownText(payload.rajjoDoshaDescription),
+    bhakootDoshaDescription: shownText(payload.bhakootDoshaDescription),
+    nadiDoshaDescription: shownText(payload.nadiDoshaDescription),
+    vedhDoshaDescription: shownText(payload.vedhDoshaDescription),
   };
 }
 

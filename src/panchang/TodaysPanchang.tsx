@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { at } from '@/app/api';
+import { at, shownText } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -17,7 +17,7 @@ import { strings } from '@/strings';
 
 import { DescriptionSheet } from './DescriptionSheet';
 import { PanchangPicture } from './PanchangPicture';
-import { panchangRows, plain } from './panchangRows';
+import { panchangRows } from './panchangRows';
 import { PanchangTableRow } from './PanchangTableRow';
 
 /** Today's panchang as the home strip handed it over: sun and moon, the date, the table of seventy rows. */
@@ -36,7 +36,7 @@ export function TodaysPanchang({ navigation, route }: RootScreenProps<'TodyasPan
   }
 
   const times = (rise: string, set: string) =>
-    `${plain(at(data, `sunAndMoonTime.${rise}`))} -${plain(at(data, `sunAndMoonTime.${set}`))}`;
+    `${shownText(at(data, `sunAndMoonTime.${rise}`))} -${shownText(at(data, `sunAndMoonTime.${set}`))}`;
 
   return (
     <Screen
@@ -69,7 +69,7 @@ export function TodaysPanchang({ navigation, route }: RootScreenProps<'TodyasPan
       </View>
       <View style={styles.dateRow}>
         <Text testID="panchang-date" style={styles.dateText}>
-          {plain(at(data, 'date'))}
+          {shownText(at(data, 'date'))}
         </Text>
         <Pressable
           testID="panchang-sheet-opener"
@@ -91,7 +91,11 @@ export function TodaysPanchang({ navigation, route }: RootScreenProps<'TodyasPan
           ))}
         </ScrollView>
       </View>
-      <DescriptionSheet open={sheetOpen} onClose={closeSheet} description={plain(at(data, 'panchangDescription'))} />
+      <DescriptionSheet
+        open={sheetOpen}
+        onClose={closeSheet}
+        description={shownText(at(data, 'panchangDescription'))}
+      />
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { at, isRecord } from '@/app/api';
+import { at, isRecord, shownText } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
 import { strings, type StringKey } from '@/strings';
 
@@ -171,28 +171,22 @@ export type PanchangRow = {
   list?: ChoghadiyaList;
 };
 
-/** A value as the server sent it: a text unchanged, a number in decimal; anything else is empty. */
-export function plain(field: unknown): string {
-  if (typeof field === 'string') return field;
-  return typeof field === 'number' && Number.isFinite(field) ? String(field) : '';
-}
-
 function joinPeriod(start: unknown, end: unknown, separator: string): string {
-  const [from, to] = [plain(start), plain(end)];
+  const [from, to] = [shownText(start), shownText(end)];
   return from === '' && to === '' ? '' : `${from}${separator}${to}`;
 }
 
 function valueOf(definition: RowDefinition, record: unknown): string {
   switch (definition.kind) {
     case 'value':
-      return plain(at(record, definition.path));
+      return shownText(at(record, definition.path));
     case 'period': {
       const part = at(record, definition.path);
       return joinPeriod(at(part, definition.start), at(part, definition.end), SEPARATORS[definition.separator]);
     }
     case 'flag': {
       if (at(record, definition.flag) === false) return '-';
-      const shown = definition.shows.map((path) => plain(at(record, path)));
+      const shown = definition.shows.map((path) => shownText(at(record, path)));
       return shown.every((text) => text === '') ? '' : shown.join(' ');
     }
     case 'evening': {
@@ -200,7 +194,7 @@ function valueOf(definition: RowDefinition, record: unknown): string {
       if (evening === null) return '-';
       // Sent as a period, it is shown as one.
       if (isRecord(evening)) return joinPeriod(evening.startTime, evening.endTime, SEPARATORS.narrow);
-      return plain(evening);
+      return shownText(evening);
     }
     default:
       return '';
@@ -243,7 +237,7 @@ export function choghadiyaLines(chughdiyadata: unknown, list: ChoghadiyaList): C
   const periods = at(chughdiyadata, list);
   if (!Array.isArray(periods)) return [];
   return periods.map((entry) => ({
-    name: plain(at(entry, 'chaughadiyaName')),
-    times: `${plain(at(entry, 'startDate'))} ${plain(at(entry, 'endDate'))}`,
+    name: shownText(at(entry, 'chaughadiyaName')),
+    times: `${shownText(at(entry, 'startDate'))} ${shownText(at(entry, 'endDate'))}`,
   }));
 }

@@ -1,5 +1,4 @@
-import { call, endpoints, list, record, sessionEnvelope, withReader } from '@/app/api';
-import { shownAsItComes } from '@/ashtakvarga/api';
+import { call, endpoints, list, record, sessionEnvelope, shownText, withReader } from '@/app/api';
 
 import type { SadeSatiPeriod } from './types';
 
@@ -8,11 +7,11 @@ export function readSadeSatiPeriods(payload: unknown): SadeSatiPeriod[] {
   return list(payload, (entry) => {
     const fields = record(entry);
     return {
-      sadiSatiType: shownAsItComes(fields.sadiSatiType),
-      saturnRashi: shownAsItComes(fields.saturnRashi),
-      startDate: shownAsItComes(fields.startDate),
-      endDate: shownAsItComes(fields.endDate),
-      phase: shownAsItComes(fields.phase),
+      sadiSatiType: shownText(fields.sadiSatiType),
+      saturnRashi: shownText(fields.saturnRashi),
+      startDate: shownText(fields.startDate),
+      endDate: shownText(fields.endDate),
+      phase: shownText(fields.phase),
     };
   });
 }

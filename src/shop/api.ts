@@ -8,9 +8,10 @@ import {
   list,
   record,
   safeLink,
+  shownText,
   text,
-  withReader,
   type UnknownRecord,
+  withReader,
 } from '@/app/api';
 import { Api_Key } from '@/app/config';
 
@@ -30,16 +31,10 @@ import type {
 
 /** The shop: the catalogue, the detail pages, the bag, the purchases and the order history. */
 
-/** A value shown as the server sends it: a number or a text; anything else shows nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return text(value);
-}
-
 /** A text the server may leave out: null when absent (a size line shows only for a present size). */
 function present(fields: UnknownRecord, name: string): string | null {
   const value = fields[name];
-  return value === undefined || value === null ? null : shown(value);
+  return value === undefined || value === null ? null : shownText(value);
 }
 
 const texts = (value: unknown): string[] => list(value, (entry) => (typeof entry === 'string' ? entry : null));
@@ -69,7 +64,7 @@ export function readCategories(payload: unknown): GemstoneCategory[] {
       gemStoneTypeName: text(fields.gemStoneTypeName),
       indianName: text(fields.indianName),
       gemstoneSize: present(fields, 'gemstoneSize'),
-      price: shown(fields.price),
+      price: shownText(fields.price),
     };
   });
 }
@@ -87,7 +82,7 @@ export function readGemstones(payload: unknown): Gemstone[] | null {
       gemstoneSize: present(fields, 'gemstoneSize'),
       gemstoneName: text(fields.gemstoneName),
       gemstoneIndianName: text(fields.gemstoneIndianName),
-      price: shown(fields.price),
+      price: shownText(fields.price),
       subtitle2: text(fields.subtitle2),
     };
   });
@@ -104,7 +99,7 @@ export function readPublications(payload: unknown): MagazineItem[] | null {
       id: key,
       imageLink: texts(fields.imageLink),
       magazineTitle: text(fields.magazineTitle),
-      magazinePrice: shown(fields.magazinePrice),
+      magazinePrice: shownText(fields.magazinePrice),
       purchased: flag(fields.purchased),
       pdfLinks: publicationPdf(fields.pdfLinks),
     };
@@ -117,13 +112,13 @@ export function readGemstoneDetail(payload: unknown): GemstoneDetail {
     id: id(fields.id),
     gemstoneName: text(fields.gemstoneName),
     gemstoneIndianName: text(fields.gemstoneIndianName),
-    gemstoneSize: shown(fields.gemstoneSize),
-    price: shown(fields.price),
+    gemstoneSize: shownText(fields.gemstoneSize),
+    price: shownText(fields.price),
     purpose: text(fields.purpose),
     howToWear: text(fields.howToWear),
     symbolizes: text(fields.symbolizes),
     imageLink: texts(fields.imageLink),
-    starRatingNumbers: shown(fields.starRatingNumbers),
+    starRatingNumbers: shownText(fields.starRatingNumbers),
     discription: text(fields.discription),
   };
 }
@@ -133,7 +128,7 @@ export function readMagazineDetail(payload: unknown): MagazineDetail {
   return {
     id: id(fields.id),
     magazineTitle: text(fields.magazineTitle),
-    magazinePrice: shown(fields.magazinePrice),
+    magazinePrice: shownText(fields.magazinePrice),
     magazineCategory: text(fields.magazineCategory),
     magazineTags: text(fields.magazineTags),
     imageLink: texts(fields.imageLink),
@@ -173,7 +168,7 @@ const bagEntry =
     return {
       id: key,
       title: text(fields[titleField]),
-      price: shown(fields[priceField]),
+      price: shownText(fields[priceField]),
       picture: firstPicture(texts(fields.imageLink)),
     };
   };
@@ -198,7 +193,7 @@ function readPurchasedGemstone(entry: unknown): PurchasedGemstone {
     gemstoneName: text(fields.gemstoneName),
     gemstoneIndianName: text(fields.gemstoneIndianName),
     gemstoneTrackingId: text(fields.gemstoneTrackingId),
-    price: shown(fields.price),
+    price: shownText(fields.price),
     description: text(fields.description),
     howToWear: text(fields.howToWear),
     purpose: text(fields.purpose),

@@ -1,4 +1,4 @@
-import { at, flag, id, isRecord, list, number, optionalText, record, text } from './read';
+import { at, flag, id, isRecord, list, number, optionalText, record, shownText, text } from './read';
 
 // Values a server, the store or a push message may send where a screen expects something else.
 const MALFORMED: readonly unknown[] = [undefined, null, true, 0, NaN, Infinity, '', 'x', [], [1], {}, () => 1];
@@ -9,6 +9,7 @@ describe('readers of untrusted values', () => {
       record(value),
       text(value),
       optionalText(value),
+      shownText(value),
       number(value),
       flag(value),
       id(value),
@@ -51,6 +52,20 @@ describe('readers of untrusted values', () => {
     [true, null],
   ])('number(%p) is %p', (value, expected) => {
     expect(number(value)).toBe(expected);
+  });
+
+  it.each([
+    ['Pune', 'Pune'],
+    ['', ''],
+    [7.5, '7.5'],
+    [0, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [true, ''],
+    [{ value: 1 }, ''],
+  ])('shownText(%p) is %p', (value, expected) => {
+    expect(shownText(value)).toBe(expected);
   });
 
   it('number falls back to a default where named', () => {

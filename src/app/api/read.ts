@@ -23,6 +23,12 @@ export function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** A value shown as it comes: a text unchanged, a finite number in its decimal form, anything else empty. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** A text, or null when the value is not one. */
 export function optionalText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
