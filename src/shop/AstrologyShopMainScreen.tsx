@@ -15,13 +15,13 @@ import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { CommonUserName } from '@/app/widgets/CommonUserName';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
+import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { getGemstoneCategories, getGemstones } from './api';
 import { AstroMagazines } from './components/AstroMagazines';
 import { CommonUIForGemsMagsin } from './components/CommonUIForGemsMagsin';
 import { GemstoneSubCategories } from './components/GemstoneSubCategories';
-import { SOMETHING_WRONG } from './purchase';
 import { ShopStyles } from './ShopStyles';
 import type { Gemstone, GemstoneCategory } from './types';
 

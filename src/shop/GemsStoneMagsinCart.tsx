@@ -9,10 +9,11 @@ import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
+import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 
 import { addGemstoneToBag, firstPicture, getGemstone, readGemstoneDetail } from './api';
 import { DetailButtons } from './components/DetailButtons';
-import { SOMETHING_WRONG, addedToBag } from './purchase';
+import { addedToBag } from './purchase';
 import { ShopStyles } from './ShopStyles';
 
 const EMPTY = readGemstoneDetail(null);

@@ -15,13 +15,13 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { NO_MAIN_USER } from '@/reports/usePackagePurchase';
+import { SOMETHING_WRONG, NO_MAIN_USER } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { buyBag, getMyBag, removeBagEntry } from './api';
 import { bagPurchaseWay, NO_TICKS, ticksInBag, toggleTick, type Ticks } from './bagRules';
 import { BagRow } from './components/BagRow';
-import { SOMETHING_WRONG, storedMainUserId } from './purchase';
+import { storedMainUserId } from './purchase';
 import type { BagEntry } from './types';
 
 /** The same screen as a root route and as the bottom tab (`isbottom` true: no app bar of its own). */

@@ -7,9 +7,6 @@ import type { ShopId } from './types';
 
 /** What the shop's buying and adding pages share. */
 
-/** The shop's common failure toast. */
-export const SOMETHING_WRONG = 'Somthing Went Wrong';
-
 /** The stored main user's id, read as JSON; null when none is stored or it is no id. */
 export async function storedMainUserId(): Promise<ShopId | null> {
   try {
