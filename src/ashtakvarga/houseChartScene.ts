@@ -66,7 +66,7 @@ export function houseChartScene({ kind, values, signs, dark }: HouseChartInputs)
 }
 
 /** A chart is drawn only when one of its eight lists holds more entries than this. */
-export const DRAW_THRESHOLD: Readonly<Record<ChartKind, number>> = { chart: 0, trikona: 1, ekathipathya: 2 };
+const DRAW_THRESHOLD: Readonly<Record<ChartKind, number>> = { chart: 0, trikona: 1, ekathipathya: 2 };
 
 export function chartDrawn(kind: ChartKind, lists: readonly (readonly unknown[])[]): boolean {
   return lists.some((entries) => entries.length > DRAW_THRESHOLD[kind]);

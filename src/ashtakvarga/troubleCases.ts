@@ -7,7 +7,7 @@ import type { AshtakvargaNakshatraEntry, AshtakvargaResult, NakshatraListName, P
 type TroubleCase = { title: StringKey; list: NakshatraListName };
 
 /** Each planet's header and its cases in drawing order (Sun four, Saturn two, the others three). */
-export const TROUBLE_CASES: Readonly<Record<PlanetName, { header: StringKey; cases: readonly TroubleCase[] }>> = {
+const TROUBLE_CASES: Readonly<Record<PlanetName, { header: StringKey; cases: readonly TroubleCase[] }>> = {
   sun: {
     header: 'timeoftroubleduetoSunstransit1',
     cases: [

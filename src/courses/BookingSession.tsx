@@ -22,7 +22,7 @@ import Illustration from '@assets/images/reserch.svg';
 import { getCourseLevelList } from './api';
 import { bookedSession } from './bookedSession';
 
-export const SESSION_DETAILS_UNAVAILABLE = 'We are unable to bring the session details, please try later';
+const SESSION_DETAILS_UNAVAILABLE = 'We are unable to bring the session details, please try later';
 
 /**
  * The booked doubt session: its title and meeting link. The back arrow leads to the level screen

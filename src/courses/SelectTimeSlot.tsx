@@ -20,7 +20,7 @@ import { bookDoubtSession } from './api';
 import { holdsOrder } from './bookedSession';
 
 /** The two fixed slots: the id the booking sends, the button's text, and the heading's key. */
-export const DOUBT_SESSION_SLOTS = [
+const DOUBT_SESSION_SLOTS = [
   { id: 1, slottime: '6 PM', day: 'saturday' },
   { id: 2, slottime: '7- 9 PM', day: 'sunday' },
 ] as const;

@@ -43,14 +43,14 @@ export function readCourse(entry: unknown): Course {
   };
 }
 
-export const readCourses = (payload: unknown): Course[] => list(payload, readCourse);
+const readCourses = (payload: unknown): Course[] => list(payload, readCourse);
 
 function readDoubtEntry(entry: unknown): DoubtSessionEntry {
   const fields = record(entry);
   return { doubtSessionTitle: text(fields.doubtSessionTitle), doubtSessionLink: text(fields.doubtSessionLink) };
 }
 
-export function readCourseSession(entry: unknown): CourseSession {
+function readCourseSession(entry: unknown): CourseSession {
   const fields = record(entry);
   return {
     ...fields,
@@ -67,7 +67,7 @@ export function readCourseSession(entry: unknown): CourseSession {
   };
 }
 
-export const readCourseSessions = (payload: unknown): CourseSession[] => list(payload, readCourseSession);
+const readCourseSessions = (payload: unknown): CourseSession[] => list(payload, readCourseSession);
 
 function readComment(entry: unknown): SessionComment {
   const fields = record(entry);
@@ -106,7 +106,7 @@ const markCommentApi = withReader(endpoints.markSessionComment, ignored);
 const bookingApi = withReader(endpoints.doubtSessionBooking, (payload: unknown) => payload);
 
 /** Sessions come ten to a page. */
-export const SESSION_PAGE_SIZE = 10;
+const SESSION_PAGE_SIZE = 10;
 /** The full comment list comes twenty to a page; the card asks for one. */
 export const COMMENT_PAGE_SIZE = 20;
 

@@ -14,7 +14,7 @@ import { StepRow } from './components/StepRow';
 import { DOBBasedTab, NameBasedTab, SunSignBasedTab } from './ResultTabs';
 
 /** The fixed figures every card shows, whatever was picked or typed. */
-export const RESULT_RINGS = [
+const RESULT_RINGS = [
   { label: 'Love', value: 75, color: '#4709C4' },
   { label: 'Friendship', value: 60, color: '#FFBE1E' },
   { label: 'Work', value: 45, color: '#FF2033' },

@@ -5,8 +5,8 @@ import { typography } from '@/app/typography';
 
 import { LoveTabView } from './components/LoveTabView';
 
-export const RESULT_TITLE = 'You will have a beautiful day.';
-export const RESULT_TEXT =
+const RESULT_TITLE = 'You will have a beautiful day.';
+const RESULT_TEXT =
   'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the ' +
   "industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type.";
 

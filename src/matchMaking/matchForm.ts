@@ -43,7 +43,7 @@ export type PersonEntry = {
 
 export type Coordinates = { latitude: number; longitude: number };
 
-export const FIELD_MESSAGES: Readonly<Record<Field, string>> = {
+const FIELD_MESSAGES: Readonly<Record<Field, string>> = {
   name: 'Please Enter Valid Name',
   date: 'Please Enter Valid Date',
   time: 'Please Enter Valid Time',

@@ -30,7 +30,7 @@ import { shownValue } from './numerologyLayout';
 import { numerologyReport } from './numerologyReport';
 
 /** The loader stands for this long whatever the answers do. */
-export const NUMEROLOGY_LOADER_MS = 3000;
+const NUMEROLOGY_LOADER_MS = 3000;
 
 const NO_TABLE = 'The answer holds no numerology table';
 

@@ -8,7 +8,7 @@ type ValueField = Exclude<keyof NumerologyRecord, NumerologyDescriptionField>;
 export type GridCell = { label: StringKey; field: ValueField };
 
 /** The grid's fifteen values in reading order. */
-export const NUMEROLOGY_GRID: readonly GridCell[] = [
+const NUMEROLOGY_GRID: readonly GridCell[] = [
   { label: 'evilNumber', field: 'evilNumber' },
   { label: 'favorableNumber', field: 'favourableNumber' },
   { label: 'neutralNumber', field: 'neutralNumber' },

@@ -153,7 +153,7 @@ const HEADING_SHIFT: Record<Exclude<HeadingKey, 'asptiming'>, number> = {
   lunarmonthandshool: 22,
 };
 
-export function headingShift(key: HeadingKey): number {
+function headingShift(key: HeadingKey): number {
   // The auspicious heading stands further left where its text is also the one of `auspiciousTime`.
   if (key === 'asptiming') return strings.asptiming === strings.auspiciousTime ? 20 : 10;
   return HEADING_SHIFT[key];

@@ -26,7 +26,7 @@ export const REPORT_KEYS: ReadonlySet<string> = new Set([
   'getBudhTransitReport',
 ]);
 
-export const MATCH_MAKING_REPORT_KEY = 'matchMaking/getCustomizedReport';
+const MATCH_MAKING_REPORT_KEY = 'matchMaking/getCustomizedReport';
 
 export type DocumentRequest = { method: 'POST'; url: string; body: string; timeoutMs?: number };
 

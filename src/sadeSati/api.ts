@@ -3,7 +3,7 @@ import { call, endpoints, list, record, sessionEnvelope, shownText, withReader }
 import type { SadeSatiPeriod } from './types';
 
 /** The bare list of periods; anything but a list reads as no periods. */
-export function readSadeSatiPeriods(payload: unknown): SadeSatiPeriod[] {
+function readSadeSatiPeriods(payload: unknown): SadeSatiPeriod[] {
   return list(payload, (entry) => {
     const fields = record(entry);
     return {

@@ -31,7 +31,7 @@ const tabItems = (): TabItem[] => [
 ];
 
 /** The starting tab: 2 opens the publications; 0, 1 and a missing key the gemstones. */
-export const startingTab = (key: unknown): 1 | 2 => (key === 2 ? 2 : 1);
+const startingTab = (key: unknown): 1 | 2 => (key === 2 ? 2 : 1);
 
 /**
  * The shop: the gemstone categories with their gemstones drilled into in place, and the

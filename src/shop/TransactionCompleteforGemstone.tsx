@@ -4,7 +4,7 @@ import { Screen } from '@/app/widgets/Screen';
 import { TransactionCompleteUi } from '@/reports/TransactionCompleteUi';
 
 /** The result page's three lines: a paid magazine or book, or else a gemstone on its way. */
-export function gemstoneResultTexts(params: TransactionCompleteforGemstoneParams | undefined) {
+function gemstoneResultTexts(params: TransactionCompleteforGemstoneParams | undefined) {
   return params?.magzinepayment === true
     ? { title1: 'You can now access magazine PDF', title2: 'Payment successfull', title3: '' }
     : {

@@ -53,7 +53,7 @@ export function publicationPdf(link: unknown): string | null {
 
 // The catalogue.
 
-export function readCategories(payload: unknown): GemstoneCategory[] {
+function readCategories(payload: unknown): GemstoneCategory[] {
   return list(payload, (entry): GemstoneCategory | null => {
     const fields = record(entry);
     const key = id(fields.id);
@@ -70,7 +70,7 @@ export function readCategories(payload: unknown): GemstoneCategory[] {
 }
 
 /** A category's gemstones; null when the answer holds no list (the grid then stays empty). */
-export function readGemstones(payload: unknown): Gemstone[] | null {
+function readGemstones(payload: unknown): Gemstone[] | null {
   if (!Array.isArray(payload)) return null;
   return list(payload, (entry): Gemstone | null => {
     const fields = record(entry);
@@ -89,7 +89,7 @@ export function readGemstones(payload: unknown): Gemstone[] | null {
 }
 
 /** The publications; null when the answer holds no list. */
-export function readPublications(payload: unknown): MagazineItem[] | null {
+function readPublications(payload: unknown): MagazineItem[] | null {
   if (!Array.isArray(payload)) return null;
   return list(payload, (entry): MagazineItem | null => {
     const fields = record(entry);
@@ -174,7 +174,7 @@ const bagEntry =
   };
 
 /** The bag's two lists and its count; null when the body is not a bag. */
-export function readBag(body: unknown): BagContents | null {
+function readBag(body: unknown): BagContents | null {
   const bag = bagRecord(body);
   if (bag === null) return null;
   return {

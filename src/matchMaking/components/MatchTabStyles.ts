@@ -5,7 +5,7 @@ import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 
 /** Literal colours of the match-making tabs that the colour table has no name for. */
-export const BOX_BORDER = '#D1D1D1';
+const BOX_BORDER = '#D1D1D1';
 const VERDICT = '#1B1B1B';
 const HEADING = '#3C3C3C';
 
