@@ -1,16 +1,10 @@
-import { matchMakingReportUrl, reportDocumentRequest, type QueryValue } from '@/app/api/addresses';
+import { DIRECT_REPORT_KEYS, matchMakingReportUrl, reportDocumentRequest, type QueryValue } from '@/app/api/addresses';
 
 /** The report documents the app's screens open, and the names their saved copies get. */
 
 /** Every report key a screen hands the report PDF screen; any other key asks for nothing. */
 export const REPORT_KEYS: ReadonlySet<string> = new Set([
-  'vargKundali/getVargKundaliReport',
-  'SadiSati/getSadesatiPanotiReport',
-  'financial/getFinancialReport',
-  'medical/getMedicalReport',
-  'matchMaking/getCustomizedReport',
-  'chart/getVishleshanReport',
-  'career/getCareerReport',
+  ...DIRECT_REPORT_KEYS,
   'getYearlyReport',
   'getAshtakVargReport',
   'getNumerologyReport',

@@ -88,7 +88,8 @@ function reportKey(apiKey: unknown): string | null {
 /** The one time limit of the app: the personal-report document request. */
 export const REPORT_TIMEOUT_MS = 180_000;
 
-const DIRECT_REPORT_KEYS: ReadonlySet<string> = new Set([
+/** The report keys posted under the API base itself; every other key lies under "/customisedReport/". */
+export const DIRECT_REPORT_KEYS: ReadonlySet<string> = new Set([
   'vargKundali/getVargKundaliReport',
   'SadiSati/getSadesatiPanotiReport',
   'financial/getFinancialReport',
