@@ -1,8 +1,5 @@
 import type { NumerologyDetailsParams } from '@/app/navigators/types';
-import { REPORT_PACKAGES } from '@/reports/reportPackages';
-
-/** The numerology report's own title, English in every language. */
-export const NUMEROLOGY_REPORT_TITLE = 'Numerology Report';
+import { NUMEROLOGY_TITLE, REPORT_PACKAGES } from '@/reports/reportPackages';
 
 /**
  * The report the numerology screen sells and opens. The report card names it in full; opened by
@@ -16,7 +13,7 @@ export function numerologyReport(params: NumerologyDetailsParams | undefined, st
   return {
     packageId: typeof params?.fullReportId === 'number' ? params.fullReportId : pack.id,
     apiKey: given(params?.apiKey) ?? pack.apiKey,
-    title: given(params?.title) ?? NUMEROLOGY_REPORT_TITLE,
+    title: given(params?.title) ?? NUMEROLOGY_TITLE,
     language: given(params?.lnaguadgevalue) ?? storedLanguage ?? undefined,
     /** Only the text "true" means owned; null when the params do not say. */
     owned: params?.moduleAccess === undefined ? null : params.moduleAccess === 'true',

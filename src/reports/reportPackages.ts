@@ -124,8 +124,8 @@ export type CardInputs = {
 /** The texts a card needs from the strings tables, looked up by the caller in the current language. */
 export type CardTexts = { matchMakingTitle: string; sample: (key: SampleKey) => string };
 
-/** The numerology screen keeps its English title in every language. */
-const NUMEROLOGY_TITLE = 'Numerology Report';
+/** The numerology report's own title, English in every language. */
+export const NUMEROLOGY_TITLE = 'Numerology Report';
 
 /** The route a card opens and the params it hands, from the inputs current at the tap. */
 export function cardRoute(card: ReportCard, inputs: CardInputs, texts: CardTexts) {
