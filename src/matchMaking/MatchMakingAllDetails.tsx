@@ -15,8 +15,7 @@ import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
 import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
-import { PURCHASE_FAILED } from '@/reports/ReportButtons';
-import { SOMETHING_WRONG, usePurchaseSheet } from '@/reports/usePackagePurchase';
+import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 import { priceSentence } from '@/strings/sentences';
 
@@ -26,6 +25,7 @@ import { Dashakoot } from './components/Dashakoot';
 import { BhakootDasha, NadiDasha, RajjoDasha, VeghDasha } from './components/DoshaTab';
 import { Summary } from './components/Summary';
 import { basicDetailRows, dashakootRows, summaryRows } from './matchRows';
+import { useMatchPurchase } from './useMatchPurchase';
 
 const TAB_LABELS = [
   'summary',
@@ -73,25 +73,7 @@ export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'Ma
   }, [matchId, shown]);
   useFocusEffect(paymentnavigationflag);
 
-  const purchase = usePurchaseSheet({
-    packageId: fullReportId ?? 0,
-    mainUserId: user,
-    subUserId,
-    onOrder: (answer) =>
-      openRoute(navigation, 'PaymentNow', {
-        enrolledData: answer,
-        mainUserId: user,
-        getSubUserId: subUserId,
-        apiKey,
-        canGoBack: 'true',
-        title,
-      }),
-    onFailure: () => {
-      showToast(PURCHASE_FAILED);
-      navigation.goBack();
-    },
-  });
-  const pay = fullReportId === undefined ? () => showToast(SOMETHING_WRONG) : purchase.pay;
+  const purchase = useMatchPurchase({ navigation, user, subUserId, apiKey, title, fullReportId, closeOnOrder: false });
   // However the sheet closes, the summary comes back.
   const onButtonColse = () => {
     purchase.closeSheet();
@@ -172,7 +154,7 @@ export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'Ma
         indicatorWidth={wp(40)}
       />
       <PurchaseSheet
-        purchase={{ ...purchase, closeSheet: onButtonColse, pay }}
+        purchase={{ ...purchase, closeSheet: onButtonColse }}
         sentence={priceSentence('matchMakingPurchase', price)}
         payText={payButtonText(strings.payButtonString, price)}
       />

@@ -9,11 +9,11 @@ import { stripeColor } from '@/app/styles/DetailTableStyles';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { describedText, summaryNames } from '@/matchMaking/matchRows';
 import type { MatchHeaderInputs, MatchMakingRequest, MatchMakingResult, SummaryRow } from '@/matchMaking/types';
+import { useMatchPurchase } from '@/matchMaking/useMatchPurchase';
 import { showToast } from '@/platform/toast';
 import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
-import { PURCHASE_FAILED } from '@/reports/ReportButtons';
-import { SOMETHING_WRONG, usePurchaseSheet } from '@/reports/usePackagePurchase';
+import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { DescriptionSheet, type DescriptionSheetHandle } from './DescriptionSheet';
@@ -42,28 +42,7 @@ export const Summary = memo(function Summary(props: SummaryProps) {
   const [selected, setSelected] = useState<SummaryRow | null>(null);
   const description = useRef<DescriptionSheetHandle>(null);
 
-  const purchase = usePurchaseSheet({
-    packageId: fullReportId ?? 0,
-    mainUserId: user,
-    subUserId,
-    onOrder: (answer) => {
-      openRoute(navigation, 'PaymentNow', {
-        enrolledData: answer,
-        mainUserId: user,
-        getSubUserId: subUserId,
-        apiKey,
-        canGoBack: 'true',
-        title,
-      });
-      purchase.closeSheet();
-    },
-    onFailure: () => {
-      showToast(PURCHASE_FAILED);
-      navigation.goBack();
-    },
-  });
-  // Without a report package there is nothing to buy.
-  const pay = fullReportId === undefined ? () => showToast(SOMETHING_WRONG) : purchase.pay;
+  const purchase = useMatchPurchase({ navigation, user, subUserId, apiKey, title, fullReportId, closeOnOrder: true });
 
   const HandleNavigationOfReport = () => {
     if (props.moduleAccess !== true) {
@@ -158,7 +137,7 @@ export const Summary = memo(function Summary(props: SummaryProps) {
         description={selected ? describedText(selected.Name, selected.discription, summaryNames()) : ''}
       />
       <PurchaseSheet
-        purchase={{ ...purchase, pay }}
+        purchase={purchase}
         sentence={`${strings.paymentdiscriptionForMatchmaking} ${price}`}
         payText={payButtonText(strings.payButtonString, price)}
       />
