@@ -39,8 +39,8 @@ export function useReportDocument(request: DocumentRequest | null, title: string
   const [counter, setCounter] = useState(0);
   const shown = useShown();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  // The request and title the screen opened with; the fetch is made once.
-  const opened = useRef({ request, title });
+  // The request the screen opened with; the fetch is made once.
+  const opened = useRef(request);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -48,7 +48,7 @@ export function useReportDocument(request: DocumentRequest | null, title: string
   }, []);
 
   useEffect(() => {
-    const { request: asked, title: named } = opened.current;
+    const asked = opened.current;
     if (asked === null) return;
     setBusy(true);
     timer.current = setInterval(() => {
@@ -66,8 +66,6 @@ export function useReportDocument(request: DocumentRequest | null, title: string
           headers: { Authorization: await bearerHeader(), 'Content-Type': 'application/json' },
           body: asked.body,
           timeoutMs: asked.timeoutMs,
-          title: named,
-          description: `Downloading ${named} file...`,
         });
         if (file.status === 200) {
           if (shown.current) setPath(file.path);

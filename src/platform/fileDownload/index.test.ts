@@ -17,6 +17,7 @@ jest.mock('react-native-blob-util', () => {
         exists: jest.fn(),
         unlink: jest.fn(),
         cp: jest.fn(),
+        scanFile: jest.fn(),
       },
     },
   };
@@ -24,7 +25,7 @@ jest.mock('react-native-blob-util', () => {
 
 type BlobMock = typeof ReactNativeBlobUtil & { fetchMock: jest.Mock };
 const blob = ReactNativeBlobUtil as BlobMock;
-const fs = blob.fs as unknown as Record<'exists' | 'unlink' | 'cp', jest.Mock>;
+const fs = blob.fs as unknown as Record<'exists' | 'unlink' | 'cp' | 'scanFile', jest.Mock>;
 const copyToMediaStore = blob.MediaCollection.copyToMediaStore as jest.Mock;
 
 function onAndroid(version: number) {
@@ -35,43 +36,38 @@ function onAndroid(version: number) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('downloadToCache', () => {
-  it('keeps the answer as a cached pdf file, outside the download manager, and gives its status and path', async () => {
-    blob.fetchMock.mockResolvedValue({ info: () => ({ status: 200 }), path: () => '/cache/abc.pdf' });
-    const file = await downloadToCache({
-      method: 'POST',
-      url: 'https://api.example/report',
-      headers: { Authorization: 'Bearer t', 'Content-Type': 'application/json' },
-      body: '{"formData":{}}',
-      timeoutMs: 180_000,
-      title: 'Yearly',
-      description: 'Downloading Yearly file...',
-    });
-    expect(file).toEqual({ status: 200, path: '/cache/abc.pdf' });
-    expect(blob.config).toHaveBeenCalledWith({
-      fileCache: true,
-      appendExt: 'pdf',
-      timeout: 180_000,
-      addAndroidDownloads: {
-        useDownloadManager: false,
-        notification: true,
-        mediaScannable: true,
-        title: 'Yearly',
-        description: 'Downloading Yearly file...',
-        mime: 'application/pdf',
-      },
-    });
-    expect(blob.fetchMock).toHaveBeenCalledWith(
-      'POST',
-      'https://api.example/report',
-      { Authorization: 'Bearer t', 'Content-Type': 'application/json' },
-      '{"formData":{}}',
-    );
-  });
+  const request = {
+    method: 'POST' as const,
+    url: 'https://api.example/report',
+    headers: { Authorization: 'Bearer t', 'Content-Type': 'application/json' },
+    body: '{"formData":{}}',
+    timeoutMs: 180_000,
+  };
+
+  // The library hands an `addAndroidDownloads` fetch to DownloadManager.addCompletedDownload before
+  // the cached file is written, which throws on the network thread from Android 10: no version
+  // may get it.
+  it.each([28, 29, 34])(
+    'keeps the answer as a cached pdf file, unknown to the download manager, on API %i',
+    async (version) => {
+      onAndroid(version);
+      blob.fetchMock.mockResolvedValue({ info: () => ({ status: 200 }), path: () => '/cache/abc.pdf' });
+      await expect(downloadToCache(request)).resolves.toEqual({ status: 200, path: '/cache/abc.pdf' });
+      expect(blob.config).toHaveBeenCalledTimes(1);
+      expect(blob.config).toHaveBeenCalledWith({ fileCache: true, appendExt: 'pdf', timeout: 180_000 });
+      expect(blob.fetchMock).toHaveBeenCalledWith(
+        'POST',
+        'https://api.example/report',
+        { Authorization: 'Bearer t', 'Content-Type': 'application/json' },
+        '{"formData":{}}',
+      );
+    },
+  );
 
   it('sets no time limit when none is asked', async () => {
     blob.fetchMock.mockResolvedValue({ info: () => ({ status: 500 }), path: () => '/cache/x.pdf' });
-    await downloadToCache({ method: 'POST', url: 'u', headers: {}, title: 't', description: 'd' });
-    expect(blob.config).toHaveBeenCalledWith(expect.not.objectContaining({ timeout: expect.anything() }));
+    await downloadToCache({ method: 'POST', url: 'u', headers: {} });
+    expect(blob.config).toHaveBeenCalledWith({ fileCache: true, appendExt: 'pdf' });
   });
 });
 
@@ -86,6 +82,7 @@ describe('saving a copy', () => {
       '/cache/abc.pdf',
     );
     expect(fs.cp).not.toHaveBeenCalled();
+    expect(fs.scanFile).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -99,12 +96,17 @@ describe('saving a copy', () => {
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
   });
 
-  it('replaces a file of the same name in the storage root on older versions', async () => {
+  it('replaces a file of the same name in the storage root on older versions, and has it indexed', async () => {
     onAndroid(28);
     fs.exists.mockResolvedValue(true);
+    const order: string[] = [];
+    fs.cp.mockImplementation(async () => order.push('copy'));
+    fs.scanFile.mockImplementation(async () => order.push('scan'));
     await saveToDownloads('/cache/abc.pdf', 'Yearly-1.pdf');
     expect(fs.unlink).toHaveBeenCalledWith('/storage/emulated/0/Yearly-1.pdf');
     expect(fs.cp).toHaveBeenCalledWith('/cache/abc.pdf', '/storage/emulated/0/Yearly-1.pdf');
+    expect(fs.scanFile).toHaveBeenCalledWith([{ path: '/storage/emulated/0/Yearly-1.pdf', mime: 'application/pdf' }]);
+    expect(order).toEqual(['copy', 'scan']);
     expect(copyToMediaStore).not.toHaveBeenCalled();
   });
 });

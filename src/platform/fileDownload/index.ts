@@ -14,28 +14,17 @@ const androidVersion = (): number => (Platform.OS === 'android' ? Number(Platfor
 /**
  * Fetches a PDF document straight into the app's cache (not through the system's download
  * manager). Resolves with the status and the cached path; rejects when the request fails or times out.
+ *
+ * The fetch is not announced to the download manager (`addAndroidDownloads`): the library would
+ * register the app-private cache file with `DownloadManager.addCompletedDownload` before writing
+ * it, on the network thread, and from Android 10 that call throws there and ends the app. The
+ * saved copy is what the system's file lists show (see `saveToDownloads`).
  */
-export async function downloadToCache({
-  method,
-  url,
-  headers,
-  body,
-  timeoutMs,
-  title,
-  description,
-}: CacheDownload): Promise<CachedFile> {
+export async function downloadToCache({ method, url, headers, body, timeoutMs }: CacheDownload): Promise<CachedFile> {
   const answer = await ReactNativeBlobUtil.config({
     fileCache: true,
     appendExt: 'pdf',
     ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
-    addAndroidDownloads: {
-      useDownloadManager: false,
-      notification: true,
-      mediaScannable: true,
-      title,
-      description,
-      mime: PDF_MIME,
-    },
   }).fetch(method, url, headers, body);
   return { status: answer.info().status, path: answer.path() };
 }
@@ -57,7 +46,8 @@ export async function askStorageWrite(rationale: StorageRationale): Promise<bool
 
 /**
  * Saves a copy of a cached PDF under `name` in the phone's shared storage: the Downloads collection
- * on Android 10 and later, the external-storage root before. A file of that name is replaced.
+ * on Android 10 and later, the external-storage root before, where the media scanner is asked to
+ * index it so that file and download apps list it. A file of that name is replaced.
  */
 export async function saveToDownloads(path: string, name: string): Promise<void> {
   if (androidVersion() >= MEDIA_STORE_API) {
@@ -73,4 +63,5 @@ export async function saveToDownloads(path: string, name: string): Promise<void>
   const target = `${folder}/${name}`;
   if (await fs.exists(target)) await fs.unlink(target);
   await fs.cp(path, target);
+  if (Platform.OS === 'android') await fs.scanFile([{ path: target, mime: PDF_MIME }]);
 }

@@ -8,9 +8,6 @@ export type CacheDownload = {
   body?: string;
   /** No limit when absent. */
   timeoutMs?: number;
-  /** The title and description of the download, as the phone shows them. */
-  title: string;
-  description: string;
 };
 
 /** The answer's status and where its body was kept. */
