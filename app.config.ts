@@ -22,7 +22,39 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.tarvoni.app', googleServicesFile },
+  android: {
+    package: 'com.tarvoni.app',
+    googleServicesFile,
+    // Permissions that the template or a library brings in and no feature of the app uses. What is
+    // kept: internet and network state, notifications (with FCM's wake lock and receiver, and
+    // vibration), the coarse position for the day's sunrise, and writing shared storage before
+    // Android 10 (plugins/withLegacyStorageWrite.js).
+    blockedPermissions: [
+      // The day's sunrise needs the town, not the street.
+      'android.permission.ACCESS_FINE_LOCATION',
+      // Only whether the phone is online is read.
+      'android.permission.ACCESS_WIFI_STATE',
+      // The carrier's name needs no phone-state permission.
+      'android.permission.READ_PHONE_STATE',
+      // The development menu's overlay.
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      // The gallery is opened through the system's photo picker, which needs no permission.
+      'android.permission.READ_EXTERNAL_STORAGE',
+      // Nothing is downloaded through the system's download manager.
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      // Notifications are posted at once: none is scheduled, restored after a restart, shown from
+      // a foreground service, or let through do-not-disturb.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.ACCESS_NOTIFICATION_POLICY',
+      // The Facebook SDK's advertising id and ad services; the app sends no app events.
+      'com.google.android.gms.permission.AD_ID',
+      'android.permission.ACCESS_ADSERVICES_AD_ID',
+      'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+      'android.permission.ACCESS_ADSERVICES_CUSTOM_AUDIENCE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
@@ -30,7 +62,11 @@ const config: ExpoConfig = {
     'expo-sharing',
     // Pushes that the system shows while the app is in the background use the app's one channel
     // (src/platform/notifications/channel.ts).
-    ['expo-notifications', { defaultChannel: 'default' }],
+    // The small icon is drawn white on transparent: Android shows a coloured one as a grey square.
+    [
+      'expo-notifications',
+      { defaultChannel: 'default', icon: './assets/images/notificationIcon.png', color: '#AE285D' },
+    ],
     // Sign-in reads the web client ID at run time; the plugin only wires the Firebase file.
     '@react-native-google-signin/google-signin',
     [
@@ -55,8 +91,16 @@ const config: ExpoConfig = {
     // A profile's picture is picked from the gallery.
     [
       'expo-image-picker',
-      { photosPermission: 'Tarvoni lets you pick a picture for a birth profile.', cameraPermission: false },
+      {
+        photosPermission: 'Tarvoni lets you pick a picture for a birth profile.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
     ],
+    // The PDF viewer's native library ships its own copy of the C++ runtime: one copy per ABI is kept.
+    '@config-plugins/react-native-pdf',
+    './plugins/withLegacyStorageWrite.js',
+    './plugins/withReleaseBuild.js',
   ],
 };
 

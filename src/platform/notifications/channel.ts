@@ -4,3 +4,9 @@
  * push default).
  */
 export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Notifications' } as const;
+
+/**
+ * The small icon of every notification: the white drawable that app.config.ts has the
+ * notifications plugin generate, tinted with the app's accent (the push default's colour too).
+ */
+export const NOTIFICATION_ICON = { drawable: 'notification_icon', color: '#AE285D' } as const;

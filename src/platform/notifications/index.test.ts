@@ -65,6 +65,8 @@ describe('what is posted', () => {
         body: 'Today is auspicious',
         android: expect.objectContaining({
           channelId: 'default',
+          smallIcon: 'notification_icon',
+          color: '#AE285D',
           largeIcon: PICTURE,
           style: { type: AndroidStyle.BIGPICTURE, picture: PICTURE },
         }),

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import notifee, { AndroidImportance, AndroidStyle, AuthorizationStatus } from 'react-native-notify-kit';
 
-import { NOTIFICATION_CHANNEL } from './channel';
+import { NOTIFICATION_CHANNEL, NOTIFICATION_ICON } from './channel';
 import type { LocalNotification } from './types';
 
 export type { LocalNotification } from './types';
@@ -23,8 +23,8 @@ async function mayPost(): Promise<boolean> {
 
 /**
  * Posts a notification at once; nothing when the permission is refused. A picture is shown as the
- * large icon and, expanded, as the big picture (Android's small icon must be a drawable of the app,
- * so it stays the app's own).
+ * large icon and, expanded, as the big picture. The small icon is the app's white drawable: left
+ * unnamed, the library would take the coloured launcher icon, which Android draws as a grey square.
  */
 export async function postLocalNotification({ title, body, picture }: LocalNotification): Promise<void> {
   if (!(await mayPost())) return;
@@ -38,6 +38,8 @@ export async function postLocalNotification({ title, body, picture }: LocalNotif
     body,
     android: {
       channelId,
+      smallIcon: NOTIFICATION_ICON.drawable,
+      color: NOTIFICATION_ICON.color,
       // A tap opens the app.
       pressAction: { id: 'default' },
       ...(picture ? { largeIcon: picture, style: { type: AndroidStyle.BIGPICTURE, picture } } : {}),
