@@ -57,3 +57,32 @@ export const MAKER = {
   astrologerName: setting(process.env.EXPO_PUBLIC_ASTROLOGER_NAME, 'Acharya R. Deshpande'),
   groupChatLink: setting(process.env.EXPO_PUBLIC_GROUP_CHAT_URL, 'https://chat.whatsapp.com/TarvoniCommunity'),
 };
+
+/**
+ * The office address and the astrologer's name as the Hindi, Marathi and Gujarati tables write them,
+ * in their own script (the postal code in ASCII digits): settings of their own, since a name or an
+ * address is not translated from the English setting.
+ */
+export const MAKER_IN_SCRIPT = {
+  hi: {
+    officeAddress: setting(
+      process.env.EXPO_PUBLIC_OFFICE_ADDRESS_HI,
+      'चौथी मंज़िल, ओरियन बिज़नेस पार्क, बाणेर रोड, पुणे 411045',
+    ),
+    astrologerName: setting(process.env.EXPO_PUBLIC_ASTROLOGER_NAME_HI, 'आचार्य आर. देशपांडे'),
+  },
+  mr: {
+    officeAddress: setting(
+      process.env.EXPO_PUBLIC_OFFICE_ADDRESS_MR,
+      'चौथा मजला, ओरियन बिझनेस पार्क, बाणेर रोड, पुणे 411045',
+    ),
+    astrologerName: setting(process.env.EXPO_PUBLIC_ASTROLOGER_NAME_MR, 'आचार्य आर. देशपांडे'),
+  },
+  gu: {
+    officeAddress: setting(
+      process.env.EXPO_PUBLIC_OFFICE_ADDRESS_GU,
+      'ચોથો માળ, ઓરિયન બિઝનેસ પાર્ક, બાણેર રોડ, પુણે 411045',
+    ),
+    astrologerName: setting(process.env.EXPO_PUBLIC_ASTROLOGER_NAME_GU, 'આચાર્ય આર. દેશપાંડે'),
+  },
+};

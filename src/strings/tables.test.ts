@@ -1,5 +1,7 @@
 import { isValidElement } from 'react';
 
+import { MAKER } from '@/app/config';
+
 import { en as enTable } from './en';
 import { gu as guTable } from './gu';
 import { hi as hiTable } from './hi';
@@ -184,4 +186,29 @@ describe('translations', () => {
       expect([key, script.test(String(table[key]))]).toEqual([key, true]);
     }
   });
+});
+
+describe("the maker's entries in each script", () => {
+  it.each([
+    ['hi', hi, /[\u0900-\u097F]/],
+    ['mr', mr, /[\u0900-\u097F]/],
+    ['gu', gu, /[\u0A80-\u0AFF]/],
+  ])('%s writes the office address and the astrologer in its own script, with ASCII digits', (_, table, script) => {
+    const address = String(table.officeaddress);
+    const offer = String(table.fullAnalyssisRpoert);
+    expect(address).not.toMatch(/[A-Za-z]/);
+    expect(address).toMatch(script);
+    expect(address).toContain('411045');
+    expect(address).toContain(MAKER.helplineNumber);
+    expect(address).not.toMatch(/[\u0966-\u096F\u0AE6-\u0AEF]/);
+    // The consultation sentence names the astrologer in the table's script, not the English setting's.
+    expect(offer).not.toContain(MAKER.astrologerName);
+    expect(offer.slice(-80)).not.toMatch(/[A-Za-z]/);
+  });
+});
+
+it("writes the sign-order charts' header and legend words of each language", () => {
+  expect([hi.mainrashi, mr.mainrashi, gu.mainrashi]).toEqual(['राशि:', 'राशि:', 'રાશિ:']);
+  expect([hi.retogated, mr.retogated, gu.retogated]).toEqual(['* वक्री', '* वक्री', '* વક્ર']);
+  expect([hi.combust, mr.combust, gu.combust]).toEqual(['^ अस्त', '^ अस्त', '^ અસ્ત']);
 });
