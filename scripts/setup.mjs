@@ -1,8 +1,10 @@
 // Shared by the start, test and bench commands: install what is missing, then run commands.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { copyPdfjsFiles } from './pdfjsFiles.mjs';
 
 export const root = join(import.meta.dirname, '..');
 const stampFile = join(root, 'node_modules', '.tarvoni-install-stamp');
@@ -33,25 +35,10 @@ export function ensureInstalled() {
 
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-// pdf.js's worker and the data files it fetches while reading a document (character maps, the
-// standard fonts, image decoders, colour profiles). The web app serves them itself under /pdfjs/.
-const pdfjsFiles = ['build/pdf.worker.min.mjs', 'cmaps', 'standard_fonts', 'wasm', 'iccs'];
-
-/** Copies pdf.js's runtime files into public/pdfjs/, which the export puts at the web root. */
-function copyPdfjsFiles() {
-  const from = join(root, 'node_modules', 'pdfjs-dist');
-  const to = join(root, 'public', 'pdfjs');
-  rmSync(to, { recursive: true, force: true });
-  mkdirSync(to, { recursive: true });
-  for (const file of pdfjsFiles) {
-    const name = file.split('/').pop();
-    cpSync(join(from, file), join(to, name), { recursive: true });
-  }
-}
-
 /**
- * Exports the web app into a folder. The bundler's cache does not follow the build settings, so
- * each export starts from a clear cache.
+ * Exports the web app into a folder, with pdf.js's files and the shared file deferred: a folder
+ * that any static host can serve. The bundler's cache does not follow the build settings, so each
+ * export starts from a clear cache.
  */
 export function exportWeb(outputDir, env = {}) {
   copyPdfjsFiles();

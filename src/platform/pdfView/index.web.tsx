@@ -2,12 +2,10 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { PDFJS_DATA, PDFJS_FILES, PDFJS_WORKER } from './runtimeFiles';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
-
-/** pdf.js's worker and data files, copied from pdfjs-dist into the exported app (scripts/setup.mjs). */
-const PDFJS_FILES = '/pdfjs/';
 
 /** Space between pages, as the phone viewer leaves it. */
 const PAGE_SPACING = 10;
@@ -15,7 +13,7 @@ const PAGE_SPACING = 10;
 // pdf.js is large: it is loaded the first time a document is shown, not with the app.
 async function loadPdfjs() {
   const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc = `${PDFJS_FILES}pdf.worker.min.mjs`;
+  pdfjs.GlobalWorkerOptions.workerSrc = `${PDFJS_FILES}${PDFJS_WORKER}`;
   return pdfjs;
 }
 
@@ -76,10 +74,10 @@ export function PdfView({ uri, onLoad, onError, style }: PdfViewProps) {
         if (!live) return;
         task = pdfjs.getDocument({
           url: uri,
-          cMapUrl: `${PDFJS_FILES}cmaps/`,
-          standardFontDataUrl: `${PDFJS_FILES}standard_fonts/`,
-          wasmUrl: `${PDFJS_FILES}wasm/`,
-          iccUrl: `${PDFJS_FILES}iccs/`,
+          cMapUrl: `${PDFJS_FILES}${PDFJS_DATA.cMaps}/`,
+          standardFontDataUrl: `${PDFJS_FILES}${PDFJS_DATA.standardFonts}/`,
+          wasmUrl: `${PDFJS_FILES}${PDFJS_DATA.wasm}/`,
+          iccUrl: `${PDFJS_FILES}${PDFJS_DATA.colourProfiles}/`,
         });
         return task.promise.then((document) => {
           if (!live) return;
