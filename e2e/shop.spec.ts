@@ -1,6 +1,19 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { answerAlert, fillAddress, inFront, openShop, payCheckout } from './shopSteps';
 import { signInAndOpen } from './steps';
+
+/** Where the first of two cards side by side starts, and the space between them, in whole pixels. */
+async function cardRow(shop: Locator, first: string, second: string) {
+  await expect(shop.getByTestId(second)).toBeVisible();
+  const [left, right] = await Promise.all([
+    shop.getByTestId(first).boundingBox(),
+    shop.getByTestId(second).boundingBox(),
+  ]);
+  if (!left || !right) throw new Error(`${first} or ${second} is not laid out`);
+  return { start: Math.round(left.x), gap: Math.round(right.x - left.x - left.width) };
+}
 
 test.describe('the shop', () => {
   test('from the home card to a gemstone, into the bag, and the badge follows on the home page', async ({
@@ -11,7 +24,11 @@ test.describe('the shop', () => {
     await expect(page.getByTestId('TopBar').getByTestId('bag-count')).toHaveText('0');
     const shop = await openShop(page, 1);
     await expect(shop.getByTestId('CommonAppBar')).toContainText('Gemstones');
+    // The gemstone cards of a row stand apart as the category cards do.
+    const categoryRow = await cardRow(shop, 'category-1', 'category-2');
+    expect(categoryRow.gap).toBeGreaterThan(10);
     await shop.getByTestId('category-1').click();
+    expect(await cardRow(shop, 'gemstone-11', 'gemstone-12')).toEqual(categoryRow);
     await shop.getByTestId('gemstone-12').click();
 
     const detail = inFront(page, 'GemsStoneMagsinCart');

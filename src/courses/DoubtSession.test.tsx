@@ -3,11 +3,15 @@ import { Linking } from 'react-native';
 
 import { clearStore } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
-import { renderScreen } from '@/test/render';
+import { renderInStack, renderScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
 
 import { BookingSession } from './BookingSession';
+import { CourseLearning } from './CourseLearning';
 import { SelectTimeSlot } from './SelectTimeSlot';
+
+// The course page holds a video player, which has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 beforeEach(() => clearStore());
 afterEach(() => jest.restoreAllMocks());
@@ -134,6 +138,57 @@ describe('the booked-session page', () => {
     });
     expect(screen.getByText('Meeting Link')).toBeTruthy();
     expect(screen.queryByTestId('meeting-link')).toBeNull();
+    await server.close();
+  });
+});
+
+describe('the booked-session page opened from the course page', () => {
+  /**
+   * A user who has booked a doubt session opens it from the course page; the sample server's
+   * session answer carries `change` in place of its doubt-session list.
+   */
+  async function openBooked(change: (session: Record<string, unknown>) => void) {
+    const server = await startSampleServer();
+    const { user } = await server.signIn();
+    server.context.state.doubtBookings.set(user.userId, 1);
+    const answer = globalThis.fetch;
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      const response = await answer(...args);
+      if (!String(args[0]).includes('/courseSession/')) return response;
+      const body = JSON.parse(await response.text());
+      body.data.forEach(change);
+      return { status: response.status, text: async () => JSON.stringify(body) } as Response;
+    }) as typeof fetch;
+    renderInStack(
+      { CourseLearning, BookingSession },
+      { initialRouteName: 'CourseLearning', initialParams: { courseId: 1 } },
+    );
+    fireEvent.press(await screen.findByTestId('doubt-booking-button'));
+    await screen.findByTestId('BookingSession');
+    return server;
+  }
+
+  it('says only that it cannot show the session when the answer has no doubt-session list', async () => {
+    const server = await openBooked((session) => delete session.doubtSessionResponse);
+    expect(screen.getByTestId('session-unavailable')).toHaveTextContent(
+      'We are unable to bring the session details, please try later',
+    );
+    expect(screen.queryByTestId('doubt-session-title')).toBeNull();
+    expect(screen.queryByText('Meeting Link')).toBeNull();
+    await server.close();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a null list', null],
+  ])('shows an empty title and the link box without a link for %s', async (_, entries) => {
+    const server = await openBooked((session) => {
+      session.doubtSessionResponse = entries;
+    });
+    expect(screen.getByTestId('doubt-session-title')).toHaveTextContent(/^$/);
+    expect(screen.getByText('Meeting Link')).toBeTruthy();
+    expect(screen.queryByTestId('meeting-link')).toBeNull();
+    expect(screen.queryByTestId('session-unavailable')).toBeNull();
     await server.close();
   });
 });

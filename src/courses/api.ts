@@ -50,6 +50,15 @@ function readDoubtEntry(entry: unknown): DoubtSessionEntry {
   return { doubtSessionTitle: text(fields.doubtSessionTitle), doubtSessionLink: text(fields.doubtSessionLink) };
 }
 
+/**
+ * A session's doubt-session list: null stays null, and a field that is absent or not a list stays
+ * absent, since the booked-session page shows an empty title for the one and a failure line for the other.
+ */
+function readDoubtEntries(value: unknown): DoubtSessionEntry[] | null | undefined {
+  if (value === null) return null;
+  return Array.isArray(value) ? list(value, readDoubtEntry) : undefined;
+}
+
 function readCourseSession(entry: unknown): CourseSession {
   const fields = record(entry);
   return {
@@ -61,9 +70,7 @@ function readCourseSession(entry: unknown): CourseSession {
     videoStreamLink: optionalText(fields.videoStreamLink),
     views: shownText(fields.views),
     doubtSessionIsBook: flag(fields.doubtSessionIsBook),
-    doubtSessionResponse: Array.isArray(fields.doubtSessionResponse)
-      ? list(fields.doubtSessionResponse, readDoubtEntry)
-      : null,
+    doubtSessionResponse: readDoubtEntries(fields.doubtSessionResponse),
   };
 }
 

@@ -5,8 +5,8 @@ export type BookedSession = { kind: 'unable' } | { kind: 'shown'; title: string;
 
 /**
  * The booked session of a session list: the first entry of `doubtSessionResponse` of the first
- * session. No list, no first session, or no such field gives `unable`; an empty entry list shows
- * an empty title and no link.
+ * session. No list, no first session, or no such field (absent, or not a list) gives `unable`; an
+ * empty or null entry list shows an empty title and no link.
  */
 export function bookedSession(bookinsessioninfo: unknown): BookedSession {
   if (!Array.isArray(bookinsessioninfo) || !isRecord(bookinsessioninfo[0])) return { kind: 'unable' };

@@ -35,8 +35,8 @@ export type CourseSession = {
   videoStreamLink: string | null;
   views: string;
   doubtSessionIsBook: boolean;
-  /** Null when the answer has no such list. */
-  doubtSessionResponse: DoubtSessionEntry[] | null;
+  /** Null when the answer sends null; absent when it has no such field (or not a list). */
+  doubtSessionResponse?: DoubtSessionEntry[] | null;
 } & UnknownRecord;
 
 /** One comment of a session. */

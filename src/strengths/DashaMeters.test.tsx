@@ -102,6 +102,16 @@ describe('DashaMeters', () => {
     expect(screen.getByText('My Dashas')).toBeOnTheScreen();
   });
 
+  it("shows the picked system's label bold and centred in the accent colour", async () => {
+    await build();
+    const picked = { fontWeight: 'bold', textAlign: 'center', color: '#AE285D' } as const;
+    expect(screen.getByTestId('dasha-system-picker-value')).toHaveTextContent('Vimshottari Dasha');
+    expect(screen.getByTestId('dasha-system-picker-value')).toHaveStyle(picked);
+    pick('3');
+    expect(screen.getByTestId('dasha-system-picker-value')).toHaveTextContent('Char Dasha');
+    expect(screen.getByTestId('dasha-system-picker-value')).toHaveStyle(picked);
+  });
+
   it('keeps the Vimshottari level and periods while another system is picked', async () => {
     await build();
     fireEvent.press(screen.getByTestId('vimshottari-table-row-0'));

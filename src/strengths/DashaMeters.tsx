@@ -70,6 +70,7 @@ export function DashaMeters({ laganchartList1, subUserId, isLoading }: DashaMete
           options={systemOptions()}
           value={system}
           style={styles.picker}
+          valueStyle={styles.pickedSystem}
           onChange={(option) => setSystem(option.value)}
         />
       </View>
@@ -124,6 +125,11 @@ const styles = StyleSheet.create({
   },
   pickerLabel: { ...typography.body(hp(1.8)), color: GlobalStyles.colors.black, marginRight: wp(3) },
   picker: { width: wp(60), height: hp(5.3) },
+  pickedSystem: {
+    ...typography.body(hp(1.6), 'bold'),
+    color: GlobalStyles.colors.buttonBackground,
+    textAlign: 'center',
+  },
   definition: {
     width: wp(90),
     alignSelf: 'center',

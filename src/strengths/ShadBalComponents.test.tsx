@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { loadLanguage, setLanguage } from '@/strings';
 import { drawnWords } from '@/test/svgText';
 import { buildBala } from '@server/fixtures/kundaliBala';
 import { placeNamed } from '@server/fixtures/places';
@@ -111,7 +112,7 @@ describe('ShadBalComponents', () => {
     expect(cells('strength-second-title')).toEqual([['Planet', 'Nature', 'Result']]);
   });
 
-  it('without remarks keeps the description but shows the chart error for every code', async () => {
+  it('without remarks keeps the description and, in English, leaves the chart area out for every code', async () => {
     const { ucchaBalaRemarkChartList: _remarks, ...body } = RECORD;
     await show(body);
     expect(screen.getByTestId('strength-description')).toHaveTextContent(
@@ -119,9 +120,22 @@ describe('ShadBalComponents', () => {
     );
     for (const code of ['1', '0', '19']) {
       pick(code);
-      // The error text has no English wording.
-      expect(screen.getByTestId('shadbal-chart-notice')).toHaveTextContent('');
+      // The error text has no English wording: the chart area is left out, description and table meet.
+      expect(screen.queryByTestId('shadbal-chart-notice')).toBeNull();
       expect(screen.queryByTestId('strength-chart')).toBeNull();
+    }
+  });
+
+  it('without remarks shows the chart error where the language has one', async () => {
+    const { ucchaBalaRemarkChartList: _remarks, ...body } = RECORD;
+    await loadLanguage('hi');
+    setLanguage('hi');
+    try {
+      await show(body);
+      expect(screen.getByTestId('shadbal-chart-notice')).toHaveTextContent(/^चार्ट का विवरण/);
+      expect(screen.queryByTestId('strength-chart')).toBeNull();
+    } finally {
+      setLanguage('en');
     }
   });
 

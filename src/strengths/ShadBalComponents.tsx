@@ -26,10 +26,13 @@ function ChartArea({ code, held }: { code: string; held: ShadbalHeld }) {
   if (area.kind === 'chart') {
     return <BhavBalCommonChart commonChartValue={area.series.values} planetNames={area.series.labels} />;
   }
+  const notice = area.kind === 'noData' ? NO_DATA : strings.charterror;
+  // English holds no chart error text: the area then stays empty, with no blank band.
+  if (!notice) return null;
   return (
     <View style={styles.notice}>
       <Text testID="shadbal-chart-notice" style={styles.noticeText}>
-        {area.kind === 'noData' ? NO_DATA : strings.charterror}
+        {notice}
       </Text>
     </View>
   );

@@ -107,6 +107,20 @@ describe('the points and their labels', () => {
     expect(texts.map((item) => item.text)).toEqual(shown);
   });
 
+  it.each([
+    ['412', 329.6, 15.56, 9.06],
+    ['360', 288, 10.88, 7.92],
+  ])('keeps every planet whole on a %s-wide phone, moving only the last', (_, width, labelSize, labelShift) => {
+    const planets = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
+    const input = chart([40, 52, 61, 38, 70, 45, 58], planets, { width, labelSize, labelShift });
+    const { points } = lineChartGeometry(input);
+    const labels = sceneTexts(lineChartScene(input)).filter((item) => item.fontWeight === 'bold');
+    expect(labels.slice(0, -1).map((label) => [label.x, label.anchor])).toEqual(
+      points.slice(0, -1).map((point) => [point!.x - 8 + labelShift, 'start']),
+    );
+    expect(labels.at(-1)).toMatchObject({ text: 'Saturn', x: width - 2, anchor: 'end' });
+  });
+
   it('draws one smooth curve through the points, broken where a value is missing', () => {
     expect(paths(chart([1, 5, 2], []))).toHaveLength(1);
     expect(paths(chart([1, 5, 2], []))[0].d).toMatch(/^M[\d.]+ [\d.]+ C.* C.*$/);

@@ -1,6 +1,8 @@
 import { GlobalStyles } from '@/app/colors';
 import { viewBoxOf, type Scene, type SceneItem } from '@/charts/scene';
 
+import { labelWidth, placePointLabel } from './pointLabel';
+
 /**
  * The strength line chart as a scene: one series drawn as a smoothed line over a backdrop, the
  * vertical axis labelled in whole numbers, no horizontal labels, no dots and no legend, and each
@@ -155,16 +157,24 @@ export function lineChartScene(input: LineChartInput): Scene {
     ];
   });
   const lines: SceneItem[] = curves(points).map((d) => ({ kind: 'path', d, stroke: WHITE, strokeWidth: 3 }));
+  // Each label over its point, moved in only where it would run past the chart's edge.
   const labels: SceneItem[] = points.flatMap((point, index) => {
     const label = input.labels[index];
     if (!point || !label) return [];
+    const { x, anchor } = placePointLabel({
+      pointX: point.x,
+      back: LABEL_BACK,
+      shift: input.labelShift,
+      width: labelWidth(label, input.labelSize),
+      chartWidth: input.width,
+    });
     return [
       {
         kind: 'text',
-        x: point.x - LABEL_BACK + input.labelShift,
+        x,
         y: point.y - LABEL_RISE + input.labelSize,
         text: label,
-        anchor: 'start',
+        anchor,
         size: input.labelSize,
         fontWeight: 'bold',
         ...font,

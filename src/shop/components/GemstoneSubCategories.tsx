@@ -40,6 +40,7 @@ export function GemstoneSubCategories({ navigation, subCategoriesItems, subUserN
       data={subCategoriesItems}
       numColumns={2}
       keyExtractor={(gemstone) => String(gemstone.id)}
+      style={ShopStyles.grid}
       columnWrapperStyle={ShopStyles.gridRow}
       contentContainerStyle={ShopStyles.flatListContainer}
       renderItem={({ item }) => (
