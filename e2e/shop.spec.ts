@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { answerAlert, fillAddress, inFront, openShop, payCheckout } from './shopSteps';
-import { signInAndOpen } from './steps';
+import { expectPaymentPictures, signInAndOpen } from './steps';
 
 test.describe('the shop', () => {
   test('from the home card to a gemstone, into the bag, and the badge follows on the home page', async ({
@@ -92,6 +92,7 @@ test.describe('the shop', () => {
     await expect(result.getByTestId('transaction-title1')).toHaveText('Your order is acepted.');
     await expect(result.getByTestId('transaction-title2')).toHaveText('Please check the delivery');
     await expect(result.getByTestId('transaction-title3')).toHaveText('Status at Order Tracking page.');
+    await expectPaymentPictures(page, result);
     await result.getByTestId('CourseButton').click();
     await expect(page.getByTestId('TopBar')).toBeVisible();
   });
