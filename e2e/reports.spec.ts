@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { device, expect, test } from './fixtures';
-import { signInAndOpen } from './steps';
+import { expectPaymentPictures, signInAndOpen } from './steps';
 
 type CheckoutEvent = { kind: 'checkout'; options: { order_id: string; amount: unknown; description: unknown } };
 
@@ -38,6 +38,7 @@ test.describe('buying a report', () => {
     await expect(page.getByText(' Payment successfull')).toBeVisible();
     const done = page.getByTestId('TransactionComplete');
     await expect(done.getByTestId('transaction-title1')).toHaveText('You can now view and download Yearly Report');
+    await expectPaymentPictures(page, done);
 
     const flags = page.waitForResponse((response) => response.url().includes('/user/getModuleAccess'));
     await done.getByTestId('CourseButton').click();

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { answerAlert, fillAddress, inFront, openShop, payCheckout } from './shopSteps';
-import { signInAndOpen } from './steps';
+import { expectPaymentPictures, signInAndOpen } from './steps';
 
 /** Where the first of two cards side by side starts, and the space between them, in whole pixels. */
 async function cardRow(shop: Locator, first: string, second: string) {
@@ -109,6 +109,7 @@ test.describe('the shop', () => {
     await expect(result.getByTestId('transaction-title1')).toHaveText('Your order is acepted.');
     await expect(result.getByTestId('transaction-title2')).toHaveText('Please check the delivery');
     await expect(result.getByTestId('transaction-title3')).toHaveText('Status at Order Tracking page.');
+    await expectPaymentPictures(page, result);
     await result.getByTestId('CourseButton').click();
     await expect(page.getByTestId('TopBar')).toBeVisible();
   });

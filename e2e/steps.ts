@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type SampleControls, type SampleSession } from './fixtures';
 
@@ -114,4 +114,27 @@ export async function enrolInCourse(page: Page, sample: SampleControls, session:
   const orderId = ((await order.json()) as { data: { razorpayOrderId: string } }).data.razorpayOrderId;
   const paid = await page.request.post(`${sample.url}/__sample/payments/pay`, { data: { orderId } });
   expect(paid.ok()).toBe(true);
+}
+
+/** The after-payment page's pictures, each a share of the viewport: width, height. */
+const PAYMENT_PICTURES = [
+  ['transaction-background', 1, 0.5],
+  ['transaction-figure', 0.7, 0.3],
+  ['transaction-wave', 1, 0.4],
+] as const;
+
+/** The after-payment page shows its three pictures, read from their files, in the boxes of its layout. */
+export async function expectPaymentPictures(page: Page, screen: Locator) {
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  for (const [testID, width, height] of PAYMENT_PICTURES) {
+    const picture = screen.getByTestId(testID);
+    await expect(picture).toBeVisible();
+    // A file the browser cannot read leaves its image without a size.
+    await expect
+      .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const box = await picture.boundingBox();
+    expect(Math.abs((box?.width ?? 0) - viewport.width * width)).toBeLessThanOrEqual(1);
+    expect(Math.abs((box?.height ?? 0) - viewport.height * height)).toBeLessThanOrEqual(1);
+  }
 }
