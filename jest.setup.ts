@@ -57,5 +57,9 @@ jest.mock(
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// The keyboard controller's own stand-in: its provider, scroll view and avoiding view as plain
+// host views that keep the props they are given.
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
 // The phone's PDF viewer needs native modules; tests draw a plain view in its place.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: jest.requireActual('react-native').View }));

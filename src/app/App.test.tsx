@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
 import { deviceEvents } from '@/platform/device/events';
 import * as fonts from '@/platform/fonts';
+import { KeyboardProvider } from '@/platform/keyboard';
 import {
   deliverMessage,
   deliverOpenedNotification,
@@ -50,6 +51,13 @@ describe('start-up', () => {
     expect(screen.queryByTestId('SignInSlider')).toBeNull();
     await act(async () => fontsDone());
     expect(await screen.findByTestId('SignInSlider')).toBeTruthy();
+  });
+
+  it('mounts one keyboard tracker, around the navigator', async () => {
+    await start();
+    const providers = screen.UNSAFE_getAllByType(KeyboardProvider);
+    expect(providers).toHaveLength(1);
+    expect(within(providers[0]).getByTestId('SignInSlider')).toBeTruthy();
   });
 
   it('shows the stack even when a font fails', async () => {

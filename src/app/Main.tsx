@@ -10,6 +10,7 @@ import { CheckoutHost } from '@/platform/checkout';
 import { FacebookLoginHost } from '@/platform/facebookLogin';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { GoogleSignInHost } from '@/platform/googleSignIn';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { NotificationHost } from '@/platform/notifications';
 import { ToastHost } from '@/platform/toast';
 
@@ -21,7 +22,10 @@ function goBack(): boolean {
   return true;
 }
 
-/** The navigation container holding the app, with the in-app sheets, toasts, alerts and banners above it. */
+/**
+ * The navigation container holding the app, with the in-app sheets, toasts, alerts and banners above it,
+ * all under the keyboard's tracker, which the pages and sheets that make room for the keyboard read.
+ */
 export function Main() {
   const onReady = useCallback(() => {
     installNavigationBack(goBack);
@@ -30,15 +34,17 @@ export function Main() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={onReady}>
-          <App />
-        </NavigationContainer>
-        <NotificationHost />
-        <GoogleSignInHost />
-        <FacebookLoginHost />
-        <CheckoutHost />
-        <ToastHost />
-        <AlertHost />
+        <KeyboardProvider>
+          <NavigationContainer ref={navigationRef} onReady={onReady}>
+            <App />
+          </NavigationContainer>
+          <NotificationHost />
+          <GoogleSignInHost />
+          <FacebookLoginHost />
+          <CheckoutHost />
+          <ToastHost />
+          <AlertHost />
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -99,7 +99,7 @@ export function AllComment({ navigation, route }: RootScreenProps<'AllComment'>)
   );
 
   return (
-    <Screen testID="AllComment" background="none" style={styles.screen}>
+    <Screen testID="AllComment" background="none" avoidKeyboard style={styles.screen}>
       <View style={styles.panel}>
         <Pressable
           testID="comments-close"

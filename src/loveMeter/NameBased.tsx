@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
@@ -8,6 +8,7 @@ import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
 import { typography } from '@/app/typography';
+import { KeyboardScroll } from '@/app/widgets/KeyboardScroll';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 
@@ -45,7 +46,7 @@ export function NameBasedForm({ navigation }: LoveMeterPageProps) {
   };
 
   return (
-    <ScrollView testID="name-form" contentContainerStyle={styles.form}>
+    <KeyboardScroll testID="name-form" contentContainerStyle={styles.form}>
       <MaterialCommunityIcons name="face-man" size={hp(8)} color={ACCENT} />
       <TextInput
         testID="boy-name"
@@ -78,7 +79,7 @@ export function NameBasedForm({ navigation }: LoveMeterPageProps) {
         justifyContent="center"
         textAlign="center"
       />
-    </ScrollView>
+    </KeyboardScroll>
   );
 }
 

@@ -5,6 +5,7 @@ import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } fro
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { strings } from '@/strings';
 
@@ -43,10 +44,11 @@ export function PurchaseSheet({ purchase, sentence, payText }: PurchaseSheetProp
   );
 
   // The sheet belongs to its page: a modal layer would stay over the checkout and every screen
-  // pushed above the page, so it hides while another screen is on top, still open underneath.
+  // pushed above the page, so it hides while another screen is on top, still open underneath. While
+  // the keyboard is up the sheet stands on it, so the coupon field stays in view.
   return (
     <Modal visible={sheetOpen && focused} transparent animationType="slide" onRequestClose={closeSheet}>
-      <View style={styles.overlay}>
+      <KeyboardRoom testID="purchase-sheet-overlay" style={styles.overlay}>
         <Pressable testID="purchase-sheet-backdrop" style={styles.backdrop} onPress={closeSheet} />
         <View testID="PurchaseSheet" style={styles.sheet} {...drag.panHandlers}>
           <Pressable testID="purchase-sheet-close" role="button" style={styles.close} onPress={closeSheet}>
@@ -92,7 +94,7 @@ export function PurchaseSheet({ purchase, sentence, payText }: PurchaseSheetProp
             onPress={pay}
           />
         </View>
-      </View>
+      </KeyboardRoom>
     </Modal>
   );
 }

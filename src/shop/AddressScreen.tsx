@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
@@ -9,6 +9,7 @@ import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { KeyboardScroll } from '@/app/widgets/KeyboardScroll';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentInput } from '@/app/widgets/TransparentInput';
 import { showAlert } from '@/platform/alert';
@@ -80,7 +81,7 @@ export function AddressScreen({ navigation, route }: RootScreenProps<'AddressScr
 
   return (
     <Screen testID="AddressScreen" topBar={<CommonAppBar title="My Cart" onPressBack={() => navigation.goBack()} />}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Delivery width={wp(100)} height={hp(16)} preserveAspectRatio="xMidYMid slice" />
         {fieldsOf().map((field) => (
           <View key={field.name} style={styles.field}>
@@ -99,7 +100,7 @@ export function AddressScreen({ navigation, route }: RootScreenProps<'AddressScr
             />
           </View>
         ))}
-      </ScrollView>
+      </KeyboardScroll>
       <Pressable testID="address-pay" accessibilityRole="button" onPress={pay.run} style={styles.pay}>
         <Text style={styles.payText}>Pay </Text>
       </Pressable>

@@ -34,7 +34,7 @@ export function LoginProfile({ navigation }: RootScreenProps<'LoginProfile'>) {
   };
 
   return (
-    <Screen testID="LoginProfile" background="stars" busy={busy} contentStyle={styles.content}>
+    <Screen testID="LoginProfile" background="stars" scroll busy={busy} contentStyle={styles.content}>
       <Text style={styles.title}>{strings.acquainted}</Text>
       <FloatingLabelInput
         testID="name-input"
@@ -58,7 +58,7 @@ export function LoginProfile({ navigation }: RootScreenProps<'LoginProfile'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { ...typography.title(hp(3.6)), color: GlobalStyles.colors.white, marginBottom: hp(5), textAlign: 'center' },
   next: { marginTop: hp(6) },
 });

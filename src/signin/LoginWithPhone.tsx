@@ -31,6 +31,9 @@ import {
 } from './phoneInput';
 
 const BAR_HEIGHT = hp(6);
+const LIST_HEIGHT = hp(15);
+/** The country list opens under the fields, so the keyboard leaves room for it too. */
+const KEYBOARD_OFFSET = LIST_HEIGHT + hp(2);
 const NO_COUNTRIES: Country[] = [];
 /** The fields and the list rows keep the size both platforms give unsized text (14) in the app's font. */
 const PLAIN_TEXT = typography.body(14);
@@ -87,7 +90,13 @@ export function LoginWithPhone({ navigation }: RootScreenProps<'LoginWithPhone'>
   const skipLogin = () => openRoute(navigation, 'LandingPageSkipUser');
 
   return (
-    <Screen testID="LoginWithPhone" background="stars">
+    <Screen
+      testID="LoginWithPhone"
+      background="stars"
+      scroll
+      keyboardOffset={KEYBOARD_OFFSET}
+      contentStyle={styles.page}
+    >
       <View style={styles.skipRow}>
         <TransparentButton
           testID="skip"
@@ -129,7 +138,12 @@ export function LoginWithPhone({ navigation }: RootScreenProps<'LoginWithPhone'>
           </View>
           <Text style={styles.hint}>{strings.enterYourTenDigitNumber}</Text>
           {listOpen && (
-            <ScrollView testID="country-list" style={styles.list} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              testID="country-list"
+              style={styles.list}
+              keyboardShouldPersistTaps="handled"
+              nestedScrollEnabled
+            >
               {shownCountries.length === 0 ? (
                 <Text style={styles.invalid}>Invalid country code</Text>
               ) : (
@@ -167,6 +181,7 @@ export function LoginWithPhone({ navigation }: RootScreenProps<'LoginWithPhone'>
 }
 
 const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
   skipRow: { alignItems: 'flex-end', paddingRight: wp(4), paddingTop: hp(2) },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: hp(8) },
   title: { marginBottom: hp(10) },
@@ -196,7 +211,7 @@ const styles = StyleSheet.create({
     top: BAR_HEIGHT,
     left: wp(20),
     width: wp(23),
-    height: hp(15),
+    height: LIST_HEIGHT,
     backgroundColor: GlobalStyles.colors.white,
   },
   row: { paddingVertical: hp(0.8), paddingHorizontal: wp(2) },

@@ -22,6 +22,10 @@ import type { PlaceRecord } from './types';
 export const PLACE_WAIT_MS = 2000;
 
 const NO_PLACES: PlaceRecord[] = [];
+const LIST_GAP = hp(1);
+const LIST_HEIGHT = hp(25);
+/** The list opens under the field, so the keyboard leaves room for it too. */
+const KEYBOARD_OFFSET = LIST_GAP + LIST_HEIGHT + hp(2);
 
 async function storePlace(place: PlaceRecord): Promise<void> {
   await setItem('birthPlaceName', place.name);
@@ -89,6 +93,8 @@ export function SelectBirthPlace({ navigation }: RootScreenProps<'SelectBirthPla
     <Screen
       testID="SelectBirthPlace"
       background="stars"
+      scroll
+      keyboardOffset={KEYBOARD_OFFSET}
       contentStyle={styles.content}
       busy={busy}
       busyShade="light"
@@ -139,7 +145,7 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(6),
     marginBottom: hp(4),
   },
-  list: { height: hp(25), flexGrow: 0, width: '90%', alignSelf: 'center', marginTop: hp(1) },
+  list: { height: LIST_HEIGHT, flexGrow: 0, width: '90%', alignSelf: 'center', marginTop: LIST_GAP },
   row: {
     paddingVertical: hp(1.2),
     paddingHorizontal: wp(3),

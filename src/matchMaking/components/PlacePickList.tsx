@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
+import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
 import type { PlaceRecord } from '@/signin/types';
 import { strings } from '@/strings';
 
@@ -16,11 +17,14 @@ type PlacePickListProps = {
   onClose: () => void;
 };
 
-/** The list of places over the whole form, with its own search field bound to the person's place text. */
+/**
+ * The list of places over the whole form, with its own search field bound to the person's place text.
+ * While the keyboard is up the panel shrinks to end above it, and its list scrolls in what is left.
+ */
 export function PlacePickList({ visible, text, places, onChangeText, onPick, onClose }: PlacePickListProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
+      <KeyboardRoom testID="place-pick-overlay" style={styles.overlay}>
         <View testID="place-pick-list" style={styles.panel}>
           <Pressable testID="place-pick-close" role="button" style={styles.close} onPress={onClose}>
             <Ionicons name="close-circle" size={wp(7)} color={GlobalStyles.colors.buttonBackground} />
@@ -47,7 +51,7 @@ export function PlacePickList({ visible, text, places, onChangeText, onPick, onC
             )}
           />
         </View>
-      </View>
+      </KeyboardRoom>
     </Modal>
   );
 }
@@ -57,6 +61,7 @@ const styles = StyleSheet.create({
   panel: {
     width: wp(90),
     maxHeight: hp(70),
+    flexShrink: 1,
     marginTop: hp(10),
     padding: wp(3),
     borderRadius: 10,

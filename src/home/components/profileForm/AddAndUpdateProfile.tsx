@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
@@ -9,6 +9,7 @@ import { openRoute } from '@/app/navigators/navigation';
 import { typography } from '@/app/typography';
 import { BackButton } from '@/app/widgets/BackButton';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { KeyboardScroll } from '@/app/widgets/KeyboardScroll';
 import { strings } from '@/strings';
 
 import { EMAIL_MESSAGE, isValidEmail } from './emailRule';
@@ -105,7 +106,10 @@ function DialogField({
   );
 }
 
-/** The card in which a birth profile is entered or changed, under the shared top bar. */
+/**
+ * The card in which a birth profile is entered or changed, under the shared top bar, in a page that
+ * scrolls the focused field clear of the keyboard.
+ */
 export const AddAndUpdateProfile = memo(function AddAndUpdateProfile(props: AddAndUpdateProfileProps) {
   const { navigation, isDateSelected, selectedButton } = props;
   const [emailMessage, setEmailMessage] = useState('');
@@ -131,7 +135,7 @@ export const AddAndUpdateProfile = memo(function AddAndUpdateProfile(props: AddA
         leadingIconOnPress={() => openRoute(navigation, 'Notification')}
         trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
       />
-      <ScrollView
+      <KeyboardScroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.page, { paddingBottom: props.roomBelow ?? hp(4) }]}
       >
@@ -263,7 +267,7 @@ export const AddAndUpdateProfile = memo(function AddAndUpdateProfile(props: AddA
             />
           </View>
         </View>
-      </ScrollView>
+      </KeyboardScroll>
     </>
   );
 });
