@@ -1,14 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, ToastAndroid } from 'react-native';
 
 import { clearStore } from '@/app/store';
 import { setLanguage } from '@/strings';
-import { PHONE_INSETS, PhoneInsets } from '@/test/insets';
+import { PHONE_INSETS, PhoneInsets, roomAround } from '@/test/insets';
 import { startSampleServer } from '@/test/sampleServer';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation';
+import type { RootRouteName } from './types';
 
 type Server = Awaited<ReturnType<typeof startSampleServer>>;
 let server: Server;
@@ -70,5 +71,28 @@ describe('behind the status bar', () => {
     await openSignedIn();
     expect(screen.queryByText('Sign In')).toBeNull();
     expect(backdrop()).toEqual({ height: PHONE_INSETS.top, backgroundColor: 'white' });
+  });
+});
+
+describe('the insets are kept once, by the root', () => {
+  // Each bar at an edge of the screen lies exactly one inset from that edge: none would put it under
+  // the system bar, two leave a gap.
+  it.each<[string, RootRouteName, string, 'top' | 'bottom']>([
+    ['the drawer’s top bar', 'LandingPage', 'TopBar', 'top'],
+    ['the bottom tabs', 'LandingPage', 'tab-Home2', 'bottom'],
+    ['an inner screen’s app bar', 'Notification', 'CommonAppBar', 'top'],
+    ['the astrologer page’s bar', 'VarneljiInfo', 'varnelji-back', 'top'],
+    ['the love meter’s bar', 'LoveMeterGirl', 'love-back', 'top'],
+    ['the Facebook example, at the top', 'LoginWithFacebook', 'facebook-greeting', 'top'],
+    ['the Facebook example, at the foot', 'LoginWithFacebook', 'facebook-greeting', 'bottom'],
+  ])('%s', async (_, route, testID, edge) => {
+    if (route === 'LandingPage') await openSignedIn();
+    else {
+      renderApp();
+      await screen.findByTestId('sign-in');
+    }
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(route)));
+    const element = (await screen.findAllByTestId(testID)).at(-1)!;
+    expect(roomAround(element, edge)).toBe(PHONE_INSETS[edge]);
   });
 });
