@@ -12,6 +12,10 @@ import { navigationRef } from './navigation';
 import type { RootRouteName } from './types';
 
 type Server = Awaited<ReturnType<typeof startSampleServer>>;
+
+// A route of another area shows once that area's module has loaded: a cold transform, slow in a
+// busy run, so its first screen is given longer to appear.
+const AREA_LOAD = { timeout: 15000 };
 let server: Server;
 
 beforeEach(async () => {
@@ -43,7 +47,7 @@ function renderApp() {
 async function openSignedIn() {
   await server.signIn({ name: 'Asha Kulkarni' });
   renderApp();
-  await screen.findByTestId('TopBar');
+  await screen.findByTestId('TopBar', {}, AREA_LOAD);
   await screen.findByTestId('strip-panchang');
   await waitFor(() => expect(screen.getByTestId('profile-picker-label')).toHaveTextContent('Asha Kulkarni'));
 }
@@ -60,7 +64,7 @@ describe('behind the status bar', () => {
     const signIn = await screen.findByText('Sign In');
     expect(backdrop()).toEqual({ height: PHONE_INSETS.top, backgroundColor: '#3C3C3C' });
     fireEvent.press(signIn);
-    await screen.findByTestId('SignIn');
+    await screen.findByTestId('SignIn', {}, AREA_LOAD);
     expect(backdrop()).toEqual({ height: PHONE_INSETS.top, backgroundColor: 'white' });
     act(() => navigationRef.goBack());
     await screen.findByText('Sign In');
@@ -92,7 +96,7 @@ describe('the insets are kept once, by the root', () => {
       await screen.findByTestId('sign-in');
     }
     await act(async () => navigationRef.dispatch(CommonActions.navigate(route)));
-    const element = (await screen.findAllByTestId(testID)).at(-1)!;
+    const element = (await screen.findAllByTestId(testID, {}, AREA_LOAD)).at(-1)!;
     expect(roomAround(element, edge)).toBe(PHONE_INSETS[edge]);
   });
 });
