@@ -66,6 +66,8 @@ export const GlobalStyles = {
     couponRefused: 'red',
     /** The backdrop of the full-report card row. */
     reportRow: '#F4F4F4',
+    /** Behind the status bar while the start screen shows its slides. */
+    startStatusBar: '#3C3C3C',
   },
 } as const;
 

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, responsiveFontSize, wp } from '@/app/layout';
@@ -62,7 +61,7 @@ function LoveMeterHost<Name extends LoveMeterHostName>({ host, navigation }: Hos
 
 function LoveMeterBar({ onBack }: { onBack: () => void }) {
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
+    <View style={styles.bar}>
       <View style={styles.row}>
         <Pressable testID="love-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8}>
           <MaterialCommunityIcons name="arrow-left" size={24} color={GlobalStyles.colors.white} />
@@ -80,7 +79,7 @@ function LoveMeterBar({ onBack }: { onBack: () => void }) {
           <Bag width={wp(8)} height={hp(5)} />
         </View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

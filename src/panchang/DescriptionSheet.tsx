@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
@@ -16,6 +17,8 @@ const CLOSE_SHARE = 0.25;
 
 /** The sheet that slides up with the panchang's description; no drag handle, no dimming. */
 export function DescriptionSheet({ open, onClose, description }: DescriptionSheetProps) {
+  // The modal covers the navigation bar too: the sheet runs on under it, its text above it.
+  const { bottom } = useSafeAreaInsets();
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -31,7 +34,11 @@ export function DescriptionSheet({ open, onClose, description }: DescriptionShee
     <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <Pressable testID="panchang-sheet-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View testID="panchang-sheet" style={styles.sheet} {...drag.panHandlers}>
+        <View
+          testID="panchang-sheet"
+          style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]}
+          {...drag.panHandlers}
+        >
           <View style={styles.band}>
             <Text style={styles.title}>{strings.panchang}</Text>
             <Pressable
@@ -58,7 +65,6 @@ export function DescriptionSheet({ open, onClose, description }: DescriptionShee
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    height: SHEET_HEIGHT,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

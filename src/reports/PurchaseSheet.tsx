@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
@@ -23,6 +24,7 @@ type PurchaseSheetProps = {
 export const COUPON_REFUSED = 'Coupon code can only contain letters and numbers.';
 
 const SHEET_HEIGHT = hp(55);
+const SHEET_PADDING = wp(4);
 /** A drag down by this share of the sheet's height closes it. */
 const CLOSE_SHARE = 0.25;
 const DRAG_SLOP = 4;
@@ -31,6 +33,8 @@ const DRAG_SLOP = 4;
 export function PurchaseSheet({ purchase, sentence, payText }: PurchaseSheetProps) {
   const { sheetOpen, closeSheet, coupon, couponOk, changeCoupon, pay } = purchase;
   const focused = useIsFocused();
+  // The modal covers the navigation bar too: the sheet runs on under it, its content above it.
+  const { bottom } = useSafeAreaInsets();
 
   const drag = useMemo(
     () =>
@@ -50,7 +54,11 @@ export function PurchaseSheet({ purchase, sentence, payText }: PurchaseSheetProp
     <Modal visible={sheetOpen && focused} transparent animationType="slide" onRequestClose={closeSheet}>
       <KeyboardRoom testID="purchase-sheet-overlay" style={styles.overlay}>
         <Pressable testID="purchase-sheet-backdrop" style={styles.backdrop} onPress={closeSheet} />
-        <View testID="PurchaseSheet" style={styles.sheet} {...drag.panHandlers}>
+        <View
+          testID="PurchaseSheet"
+          style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: SHEET_PADDING + bottom }]}
+          {...drag.panHandlers}
+        >
           <Pressable testID="purchase-sheet-close" role="button" style={styles.close} onPress={closeSheet}>
             <MaterialIcons name="cancel" size={24} color={GlobalStyles.colors.buttonBackground} />
           </Pressable>
@@ -110,8 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: GlobalStyles.colors.sheetBackdrop,
   },
   sheet: {
-    height: SHEET_HEIGHT,
-    padding: wp(4),
+    padding: SHEET_PADDING,
     backgroundColor: GlobalStyles.colors.white,
     borderTopLeftRadius: wp(4),
     borderTopRightRadius: wp(4),

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/app/colors';
 import { useShown } from '@/app/hooks/useShown';
@@ -80,7 +79,7 @@ export function LoginWithFacebook(_props: RootScreenProps<'LoginWithFacebook'>) 
 
   return (
     <Screen testID="LoginWithFacebook" background="none">
-      <SafeAreaView style={styles.fill}>
+      <View style={styles.fill}>
         <Text style={styles.title}>Example of Facebook Sign In integration in React Native</Text>
         <View style={styles.area}>
           {picture ? (
@@ -96,7 +95,7 @@ export function LoginWithFacebook(_props: RootScreenProps<'LoginWithFacebook'>) 
         </View>
         <Text style={styles.footerHeading}>Facebook Sign In Integration</Text>
         <Text style={styles.footerLine}>{TUTORIAL_ADDRESS}</Text>
-      </SafeAreaView>
+      </View>
     </Screen>
   );
 }

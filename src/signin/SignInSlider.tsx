@@ -1,10 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GlobalStyles } from '@/app/colors';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
+import { StatusBarBackdrop } from '@/app/navigators/SafeAreaFrame';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
@@ -68,7 +70,8 @@ export function SignInSlider({ navigation, route }: RootScreenProps<'SignInSlide
 
   return (
     <Screen testID="SignInSlider" background="stars">
-      <StatusBar barStyle="dark-content" backgroundColor="#3C3C3C" translucent />
+      {/* The bar keeps the root's dark content; only the colour behind it changes. */}
+      <StatusBarBackdrop color={GlobalStyles.colors.startStatusBar} />
       <View style={styles.centre}>
         <AuthTitle />
         <View style={styles.frame}>

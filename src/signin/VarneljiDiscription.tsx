@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp } from '@/app/layout';
@@ -16,20 +15,18 @@ export function VarneljiDiscription({ navigation, route }: RootScreenProps<'Varn
     <Screen
       testID="VarneljiDiscription"
       topBar={
-        <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
-          <View style={styles.bar}>
-            <Pressable
-              testID="varnelji-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              onPress={() => openRoute(navigation, 'LandingPage')}
-            >
-              <MaterialCommunityIcons name="arrow-left" size={24} color={GlobalStyles.colors.white} />
-            </Pressable>
-            <Text style={styles.title}>About</Text>
-          </View>
-        </SafeAreaView>
+        <View style={styles.bar}>
+          <Pressable
+            testID="varnelji-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            onPress={() => openRoute(navigation, 'LandingPage')}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={GlobalStyles.colors.white} />
+          </Pressable>
+          <Text style={styles.title}>About</Text>
+        </View>
       }
     >
       <CommonBarBottomLine />
@@ -43,8 +40,8 @@ export function VarneljiDiscription({ navigation, route }: RootScreenProps<'Varn
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: GlobalStyles.colors.textInputColor },
   bar: {
+    backgroundColor: GlobalStyles.colors.textInputColor,
     height: 56,
     paddingHorizontal: 16,
     flexDirection: 'row',

@@ -2,17 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GlobalStyles } from '@/app/colors';
 
 import { rootRoutes } from './routes';
+import { SafeAreaFrame } from './SafeAreaFrame';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack: every screen of the app, without a header bar, on white. */
+/** The root stack: every screen of the app, without a header bar, on white inside the safe area. */
 export function AppNavigator() {
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeAreaFrame>
       <StatusBar style="dark" />
       <Stack.Navigator
         initialRouteName={rootRoutes[0].name}
@@ -26,11 +28,10 @@ export function AppNavigator() {
           />
         ))}
       </Stack.Navigator>
-    </SafeAreaView>
+    </SafeAreaFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#fff' },
-  content: { backgroundColor: '#fff' },
+  content: { backgroundColor: GlobalStyles.colors.white },
 });

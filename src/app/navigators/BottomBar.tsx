@@ -24,11 +24,16 @@ const MyBags = lazyScreen(
 
 const tabPicture = (picture: ReactNode) => () => picture;
 
+// The root already keeps the tabs inside the safe area; the bar would otherwise add the navigation
+// bar's inset a second time below its buttons.
+const INSIDE_SAFE_AREA = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** The four tabs under the drawer's top bar; it opens on the home tab. */
 export function BottomBar({ route }: DrawerTabsScreenProps) {
   const setDrawerHeaderTitle = route.params?.setDrawerHeaderTitle;
   return (
     <Tab.Navigator
+      safeAreaInsets={INSIDE_SAFE_AREA}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
@@ -53,7 +52,10 @@ function useBagCount(): number {
   return count;
 }
 
-/** The bar of the inner screens: back glyph, title, bell, and the bag with its count. */
+/**
+ * The bar of the inner screens: back glyph, title, bell, and the bag with its count. It lies inside
+ * the safe area that the root keeps, so it adds no inset of its own.
+ */
 export function CommonAppBar({
   title,
   iconName = 'arrow-back',
@@ -65,54 +67,51 @@ export function CommonAppBar({
 }: CommonAppBarProps) {
   const count = useBagCount();
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
-      <View testID="CommonAppBar" style={styles.bar}>
-        <Pressable
-          testID="app-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel={strings.back}
-          hitSlop={8}
-          onPress={onPressBack}
-        >
-          <MaterialIcons name={iconName} size={24} color={GlobalStyles.colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.trailing}>
-          {isIcon ? (
+    <View testID="CommonAppBar" style={styles.bar}>
+      <Pressable
+        testID="app-bar-back"
+        accessibilityRole="button"
+        accessibilityLabel={strings.back}
+        hitSlop={8}
+        onPress={onPressBack}
+      >
+        <MaterialIcons name={iconName} size={24} color={GlobalStyles.colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.trailing}>
+        {isIcon ? (
+          <Pressable
+            testID="app-bar-bell"
+            accessibilityRole="button"
+            accessibilityLabel={strings.notificationlable}
+            onPress={leadingIconOnPress}
+          >
+            <Bell width={wp(7)} height={hp(8)} />
+          </Pressable>
+        ) : null}
+        {isbagIcon ? (
+          <>
             <Pressable
-              testID="app-bar-bell"
+              testID="app-bar-bag"
               accessibilityRole="button"
-              accessibilityLabel={strings.notificationlable}
-              onPress={leadingIconOnPress}
+              accessibilityLabel={strings.mybag}
+              onPress={trailingIconOnPress}
             >
-              <Bell width={wp(7)} height={hp(8)} />
+              <Bag width={wp(8)} height={hp(8)} />
             </Pressable>
-          ) : null}
-          {isbagIcon ? (
-            <>
-              <Pressable
-                testID="app-bar-bag"
-                accessibilityRole="button"
-                accessibilityLabel={strings.mybag}
-                onPress={trailingIconOnPress}
-              >
-                <Bag width={wp(8)} height={hp(8)} />
-              </Pressable>
-              <Text testID="bag-count" style={styles.count}>
-                {count}
-              </Text>
-            </>
-          ) : null}
-        </View>
+            <Text testID="bag-count" style={styles.count}>
+              {count}
+            </Text>
+          </>
+        ) : null}
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: GlobalStyles.colors.textInputColor },
   bar: {
     height: 56,
     paddingHorizontal: 16,

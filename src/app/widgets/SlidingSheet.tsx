@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalStyles } from '@/app/colors';
 import { NATIVE_DRIVER } from '@/platform/animation';
@@ -8,6 +9,7 @@ import { NATIVE_DRIVER } from '@/platform/animation';
 export type SheetHandle = { open(): void; close(): void };
 
 type SlidingSheetProps = {
+  /** The sheet's height above the navigation bar; under the bar it runs on by the bar's inset. */
   height: number;
   /** The radius of the sheet's two upper corners. */
   cornerRadius: number;
@@ -30,7 +32,18 @@ const FLICK_SPEED = 0.5;
  * A bottom sheet over a dimmed page: it slides up when opened and down when closed, follows a drag
  * down, and closes on a tap beside it, the back key, or a drag or flick far enough down.
  */
-export function SlidingSheet({ height, cornerRadius, testID, backdropTestID, children, ref }: SlidingSheetProps) {
+export function SlidingSheet({
+  height: contentHeight,
+  cornerRadius,
+  testID,
+  backdropTestID,
+  children,
+  ref,
+}: SlidingSheetProps) {
+  // The modal covers the whole screen, the navigation bar too: the sheet runs on under the bar, and
+  // its content stays above it.
+  const { bottom } = useSafeAreaInsets();
+  const height = contentHeight + bottom;
   const [visible, setVisible] = useState(false);
   // How far the sheet stands below its open place: its height when hidden, 0 when open.
   const [offset] = useState(() => new Animated.Value(height));
@@ -82,6 +95,7 @@ export function SlidingSheet({ height, cornerRadius, testID, backdropTestID, chi
             styles.sheet,
             {
               height,
+              paddingBottom: bottom,
               borderTopLeftRadius: cornerRadius,
               borderTopRightRadius: cornerRadius,
               transform: [{ translateY: offset }],
