@@ -59,6 +59,23 @@ test.describe('the love meter', () => {
     await expect(page.getByTestId('ZodiacCompatibility')).toHaveCount(0);
   });
 
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${viewport.width} x ${viewport.height} the three tab labels show whole, the focused one too`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      // The birth-date host opens on its last tab, the one that ran off the screen's edge.
+      const host = await openByPush(page, 'DOBCompatibility');
+      await expect(tab(host, 2)).toHaveAttribute('aria-selected', 'true');
+      for (const [index, title] of ['Sun Sign Based', 'Name Based', 'Birth Date Based'].entries()) {
+        await expect(tab(host, index).getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });
+      }
+    });
+  }
+
   test('by names: letters only, both required, stored and shown on the name result', async ({ page }) => {
     const girl = await openByPush(page, 'LoveMeterGirl');
     await tab(girl, 1).click();

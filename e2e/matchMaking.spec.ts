@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { device, expect, test } from './fixtures';
+import { device, expect, test, type SampleControls } from './fixtures';
+import { lastCheckout } from './shopSteps';
 import { fillPerson, signInAndOpen } from './steps';
 
 async function openForm(page: Page) {
@@ -8,6 +9,53 @@ async function openForm(page: Page) {
   const form = page.getByTestId('MatchMaking');
   await expect(form).toBeVisible();
   return form;
+}
+
+/** Buys the match-making report from the summary, the payment confirmed before the checkout returns. */
+async function buyReport(page: Page, sample: SampleControls, result: Locator) {
+  await result.getByTestId('match-report-button').click();
+  await page.getByTestId('PurchaseSheet').getByTestId('pay-button').click();
+  await expect(page.getByTestId('checkout-sheet')).toBeVisible();
+  const { order_id: orderId } = await lastCheckout(page);
+  await page.request.post(`${sample.url}/__sample/payments/pay`, { data: { orderId } });
+  const access = page.waitForResponse((response) => response.url().includes('getMatchMakingPurchaseAccess'));
+  await page.getByTestId('checkout-pay').click();
+  await access;
+  await expect(page.getByTestId('PurchaseSheet')).toBeHidden();
+}
+
+/**
+ * Runs in the page, over the rows of a table: the words a cell breaks across lines, the cells whose
+ * text runs past their own box or past their row, and rows whose cells do not share it equally.
+ */
+function brokenCells(table: Element): string[] {
+  const found: string[] = [];
+  for (const row of Array.from(table.children)) {
+    const rowBox = row.getBoundingClientRect();
+    const cells = Array.from(row.querySelectorAll('[dir="auto"]'));
+    const widths = cells.map((cell) => {
+      const { paddingLeft, paddingRight } = getComputedStyle(cell);
+      return cell.getBoundingClientRect().width - parseFloat(paddingLeft) - parseFloat(paddingRight);
+    });
+    if (Math.max(...widths) - Math.min(...widths) > 1) found.push(`${row.textContent}: cells of unequal widths`);
+    for (const cell of cells) {
+      const text = cell.textContent ?? '';
+      const box = cell.getBoundingClientRect();
+      if (cell.scrollWidth > cell.clientWidth + 1 || box.left < rowBox.left - 1 || box.right > rowBox.right + 1) {
+        found.push(`${text}: past its cell`);
+      }
+      const node = cell.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (lines.size > 1) found.push(`${word[0]}: split over ${lines.size} lines`);
+      }
+    }
+  }
+  return found;
 }
 
 test.describe('match-making', () => {
@@ -99,4 +147,39 @@ test.describe('match-making', () => {
     await result.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByTestId('LandingPage')).toBeVisible();
   });
+
+  for (const language of ['en', 'hi']) {
+    for (const viewport of [
+      { width: 412, height: 915 },
+      { width: 360, height: 640 },
+    ]) {
+      test(`in ${language} at ${viewport.width} x ${viewport.height} the summary and dashakoot cells keep each word whole inside the cell`, async ({
+        page,
+        sample,
+      }) => {
+        await page.setViewportSize(viewport);
+        await page.addInitScript((code) => localStorage.setItem('langauge', JSON.stringify(code)), language);
+        await signInAndOpen(page, sample);
+        await openForm(page);
+        await fillPerson(page, 'boy', 'Rahul Sharma', 'Pun', 'Pune');
+        // Born on the 3rd, the boy's birth star is Shatabhisha, the longest word of the dashakoot values.
+        await page.getByTestId('boy-date').click();
+        await page.getByTestId('wheel-day-3').click();
+        await page.getByTestId('wheel-confirm').click();
+        await fillPerson(page, 'girl', 'Priya Patil', 'Mum', 'Mumbai');
+        await page.getByTestId('show-match').click();
+        const result = page.getByTestId('MatchMakingAllDetails');
+        const summary = result.getByTestId('summary-row-0').locator('..');
+        await expect(summary).toBeVisible();
+        await buyReport(page, sample, result);
+        await expect(result.getByTestId('summary-row-4')).toBeVisible();
+        await expect.poll(() => summary.evaluate(brokenCells)).toEqual([]);
+
+        await result.getByRole('tab').nth(2).click();
+        const dashakoot = result.getByTestId('dashakoot-row-0').locator('..');
+        await expect(dashakoot.getByText('Shatabhisha').first()).toBeVisible();
+        await expect.poll(() => dashakoot.evaluate(brokenCells)).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigators/types';
 import { clearStore, setItem } from '@/app/store';
@@ -11,6 +12,7 @@ import { renderScreen } from '@/test/render';
 import { LOVE_METER_HOSTS, type LoveMeterHostName } from './hosts';
 import {
   DOBCompatibility,
+  HOST_TAB_MARGIN,
   LoveMeterBoy,
   LoveMeterGirl,
   NameCompatibility,
@@ -18,6 +20,7 @@ import {
   ZodiacCompatibility,
 } from './LoveMeterHost';
 import { formatDate } from './loveMeterText';
+import { TAB_MARGIN } from './ResultTabs';
 
 beforeEach(() => clearStore());
 afterEach(() => {
@@ -62,6 +65,13 @@ async function pageOf(host: ReturnType<typeof screen.getByTestId>, testID: strin
   return within(await waitFor(() => within(host).getByTestId(testID)));
 }
 
+/** The width the tab strip around a tab gives its scrolling row of labels. */
+function rowWidth(tab: ReturnType<typeof screen.getByTestId>) {
+  let row = tab;
+  while (row.parent && (row.type as unknown) !== 'RCTScrollView') row = row.parent;
+  return StyleSheet.flatten(row.props.contentContainerStyle).width;
+}
+
 const PAGE_TEST_IDS = {
   SunSignBasedGirl: 'SunSignBasedGirl',
   SunSignBasedBoy: 'SunSignBasedBoy',
@@ -86,6 +96,21 @@ describe('the love-meter hosts', () => {
       expect(await screen.findByTestId(`stub-${back}`)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['host strip, its labels close together', 'love-tabs', HOST_TAB_MARGIN],
+    ['result strip, 8 % of the width around each label', 'DOBBasedTab', TAB_MARGIN],
+  ])('the %s: its scrolling row is as wide as the labels it measured', async (_, strip, margin) => {
+    const host = await openHost('DOBCompatibility');
+    const labelWidths = [120, 100, 130];
+    labelWidths.forEach((width, index) =>
+      fireEvent(within(host).getByTestId(`${strip}-tab-${index}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      }),
+    );
+    // Each label with its margin on either side: a row the strip can scroll to the focused label.
+    await waitFor(() => expect(rowWidth(within(host).getByTestId(`${strip}-tab-0`))).toBe(350 + 6 * margin));
+  });
 
   it('leads from any sign tile of the girl to the boy and of the boy to the chosen signs; Reports does nothing', async () => {
     let host = await openHost('LoveMeterGirl');

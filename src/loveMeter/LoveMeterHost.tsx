@@ -19,6 +19,8 @@ import { SunSignBasedBoy, SunSignBasedGirl, type LoveMeterPageProps } from './Su
 
 /** The bell's badge is a fixed number. */
 const BELL_BADGE = 4;
+/** The host labels stand close, so that all three fit a 360-wide screen whole. */
+export const HOST_TAB_MARGIN = wp(2);
 
 function page(name: LoveMeterPage, navigation: LoveMeterPageProps['navigation']) {
   switch (name) {
@@ -53,6 +55,7 @@ function LoveMeterHost<Name extends LoveMeterHostName>({ host, navigation }: Hos
         titles={LOVE_METER_TABS}
         startTab={startTab}
         indicatorHeight={thinIndicator ? wp(0.5) : 2}
+        tabMargin={HOST_TAB_MARGIN}
         renderPage={(index) => page(pages[index], navigation)}
       />
     </Screen>

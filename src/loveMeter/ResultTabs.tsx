@@ -11,6 +11,8 @@ const RESULT_TEXT =
   "industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type.";
 
 const TABS = ['Love', 'Friendship', 'Work'] as const;
+/** The result pages set each label 8 % of the screen's width away from its neighbours and the ends. */
+export const TAB_MARGIN = wp(8);
 
 type ResultTabsProps = { testID: string; centred: boolean; gap: number };
 
@@ -21,6 +23,7 @@ function ResultTabs({ testID, centred, gap }: ResultTabsProps) {
       titles={TABS}
       startTab={0}
       indicatorHeight={2}
+      tabMargin={TAB_MARGIN}
       centred={centred}
       renderPage={(index) => (
         <View testID={`${testID}-page-${index}`} style={styles.page}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { MatchMakingAllDetailsParams } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
+import { MINIMUM_FONT_SCALE } from '@/app/widgets/textFit';
 import { loadLanguage, setLanguage } from '@/strings';
 import { captureToasts } from '@/test/capture';
 import { renderInStack, renderScreen, StubScreen } from '@/test/render';
@@ -235,6 +236,28 @@ describe('the result tabs', () => {
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('StreeDeergha');
     await press('dashakoot-row-0');
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('Dina');
+    await server.close();
+  });
+
+  it('lets a table cell shrink its text rather than break a word: a line for each word, two at most', async () => {
+    const { server } = await openBought();
+    await screen.findByTestId('Summary');
+    const fitting = (text: string) => {
+      const { adjustsFontSizeToFit, minimumFontScale, numberOfLines } = screen.getAllByText(text)[0].props;
+      return { text, adjustsFontSizeToFit, minimumFontScale, numberOfLines };
+    };
+    const expected = (text: string, numberOfLines: number) => ({
+      text,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: MINIMUM_FONT_SCALE,
+      numberOfLines,
+    });
+    const summaryCells = { Compatibility: 1, 'Graha Maitri': 2, 'Area of Life': 2, Maximum: 1 };
+    for (const [text, lines] of Object.entries(summaryCells)) expect(fitting(text)).toEqual(expected(text, lines));
+
+    await press('tab-3');
+    const dashakootCells = { Rasyadhipati: 1, StreeDeergha: 1, Chatushpad: 1, FEMALE: 1 };
+    for (const [text, lines] of Object.entries(dashakootCells)) expect(fitting(text)).toEqual(expected(text, lines));
     await server.close();
   });
 

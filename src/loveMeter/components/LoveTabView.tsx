@@ -23,19 +23,29 @@ type LoveTabViewProps = {
   renderPage: (index: number) => ReactNode;
   /** The indicator's thickness. */
   indicatorHeight: number;
+  /** The space on either side of each label, kept clear of the glow and the indicator. */
+  tabMargin: number;
   /** Labels centred in the bar's height. */
   centred?: boolean;
   testID?: string;
 };
 
 /** The love meter's tab view: a white scrolling strip of labels over swipeable pages. */
-export function LoveTabView({ titles, startTab, renderPage, indicatorHeight, centred, testID }: LoveTabViewProps) {
+export function LoveTabView({
+  titles,
+  startTab,
+  renderPage,
+  indicatorHeight,
+  tabMargin,
+  centred,
+  testID,
+}: LoveTabViewProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(startTab);
   const routes: TabRoute[] = titles.map((title, position) => ({ key: String(position), title }));
   const navigationState: NavigationState<TabRoute> = { index, routes };
 
-  const renderTabBarItem = ({ key, route, onPress }: TabBarItemProps<TabRoute> & { key: string }) => {
+  const renderTabBarItem = ({ key, route, onPress, onLayout }: TabBarItemProps<TabRoute> & { key: string }) => {
     const focused = routes.indexOf(route) === index;
     return (
       <Pressable
@@ -45,7 +55,9 @@ export function LoveTabView({ titles, startTab, renderPage, indicatorHeight, cen
         aria-selected={focused}
         aria-label={route.title}
         onPress={onPress}
-        style={[styles.tab, centred && styles.centred]}
+        // The strip sizes its row, scrolls to the focused label and places the indicator from these widths.
+        onLayout={onLayout}
+        style={centred ? styles.centred : undefined}
       >
         <View style={styles.labelBox}>
           {focused ? (
@@ -75,6 +87,9 @@ export function LoveTabView({ titles, startTab, renderPage, indicatorHeight, cen
       {...props}
       scrollEnabled
       tabStyle={styles.autoWidth}
+      // Margins as the strip's own gap and end padding, so that it counts them in the row's width.
+      gap={2 * tabMargin}
+      contentContainerStyle={{ paddingHorizontal: tabMargin }}
       style={styles.bar}
       indicatorStyle={[styles.indicator, { height: indicatorHeight }]}
       renderTabBarItem={renderTabBarItem}
@@ -101,7 +116,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   bar: { backgroundColor: GlobalStyles.colors.white, borderBottomWidth: wp(0.2), borderBottomColor: RULE },
   autoWidth: { width: 'auto' } as ViewStyle,
-  tab: { marginHorizontal: wp(8) },
   centred: { justifyContent: 'center' },
   labelBox: { height: LABEL_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   // Three label heights tall and clipped: only a faint tint shows along the label's lower edge.

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
+import { FitText } from '@/app/widgets/FitText';
 import { dashakootNames, describedText } from '@/matchMaking/matchRows';
 import type { DashakootRow, MatchHeaderInputs } from '@/matchMaking/types';
 import { strings } from '@/strings';
@@ -34,9 +35,9 @@ export const Dashakoot = memo(function Dashakoot({ dashakootdetail, ...header }:
         <View style={MatchTabStyles.summarycontainer}>
           <View style={MatchTabStyles.tableRow}>
             {headings.map((heading, index) => (
-              <Text key={index} style={MatchTabStyles.tableHeaderText}>
+              <FitText key={index} style={MatchTabStyles.tableHeaderText}>
                 {heading}
-              </Text>
+              </FitText>
             ))}
           </View>
           {dashakootdetail.map((row, index) => (
@@ -46,11 +47,11 @@ export const Dashakoot = memo(function Dashakoot({ dashakootdetail, ...header }:
               style={[MatchTabStyles.tableRow, { backgroundColor: stripeColor(index) }]}
               onPress={() => handleRowPress(row)}
             >
-              <Text style={[MatchTabStyles.tableHeaderText, styles.attribute]}>{row.Attribute}</Text>
+              <FitText style={[MatchTabStyles.tableHeaderText, styles.attribute]}>{row.Attribute}</FitText>
               {[row.Male, row.Female, row.Total, row.Receive].map((value, cell) => (
-                <Text key={cell} style={[MatchTabStyles.summerycolumnRowTxt, styles.value]}>
+                <FitText key={cell} style={[MatchTabStyles.summerycolumnRowTxt, styles.value]}>
                   {value}
-                </Text>
+                </FitText>
               ))}
             </TouchableOpacity>
           ))}

@@ -6,6 +6,7 @@ import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
+import { FitText } from '@/app/widgets/FitText';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { describedText, summaryNames } from '@/matchMaking/matchRows';
 import type { MatchHeaderInputs, MatchMakingRequest, MatchMakingResult, SummaryRow } from '@/matchMaking/types';
@@ -109,9 +110,9 @@ export const Summary = memo(function Summary(props: SummaryProps) {
         <View style={MatchTabStyles.summarycontainer}>
           <View style={MatchTabStyles.tableRow}>
             {headings.map((heading, index) => (
-              <Text key={index} style={[MatchTabStyles.tableHeaderText, index === 3 ? styles.lastHeading : null]}>
+              <FitText key={index} style={[MatchTabStyles.tableHeaderText, index === 3 ? styles.lastHeading : null]}>
                 {heading}
-              </Text>
+              </FitText>
             ))}
           </View>
           {summerydetails.map((row, index) => (
@@ -121,10 +122,10 @@ export const Summary = memo(function Summary(props: SummaryProps) {
               style={[MatchTabStyles.tableRow, { backgroundColor: stripeColor(index) }]}
               onPress={() => handleRowPress(row)}
             >
-              <Text style={[MatchTabStyles.tableHeaderText, styles.name]}>{row.Name}</Text>
-              <Text style={[MatchTabStyles.summerycolumnRowTxt, styles.centred]}>{row.maximum}</Text>
-              <Text style={[MatchTabStyles.summerycolumnRowTxt, styles.centred]}>{row.obtained}</Text>
-              <Text style={MatchTabStyles.summerycolumnRowTxt}>{row.areaOfLife}</Text>
+              <FitText style={[MatchTabStyles.tableHeaderText, styles.name]}>{row.Name}</FitText>
+              <FitText style={[MatchTabStyles.summerycolumnRowTxt, styles.centred]}>{row.maximum}</FitText>
+              <FitText style={[MatchTabStyles.summerycolumnRowTxt, styles.centred]}>{row.obtained}</FitText>
+              <FitText style={MatchTabStyles.summerycolumnRowTxt}>{row.areaOfLife}</FitText>
             </TouchableOpacity>
           ))}
           <View style={MatchTabStyles.tableEnd} />
