@@ -123,6 +123,21 @@ test.describe('match-making', () => {
     await expect(page.getByText('Downloaded File Successfully')).toBeVisible();
   });
 
+  test('a place typed key by key goes on in the place list’s search, which opens on the first letter', async ({
+    page,
+    sample,
+  }) => {
+    await signInAndOpen(page, sample);
+    const form = await openForm(page);
+    await form.getByTestId('boy-place').pressSequentially('Pune');
+    const search = page.getByTestId('place-pick-search');
+    await expect(search).toBeFocused();
+    await expect(search).toHaveValue('Pune');
+    await page.getByTestId('place-pick-list').getByText('Pune', { exact: true }).click();
+    await expect(page.getByTestId('place-pick-list')).toBeHidden();
+    await expect(form.getByTestId('boy-place')).toHaveValue('Pune');
+  });
+
   test('a cancelled checkout from the summary returns to the result unbought; back leaves past the form', async ({
     page,
     sample,

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
@@ -20,16 +21,27 @@ type PlacePickListProps = {
 /**
  * The list of places over the whole form, with its own search field bound to the person's place text.
  * While the keyboard is up the panel shrinks to end above it, and its list scrolls in what is left.
+ * The list opens on the first letter typed in the form, so its search field takes the focus at once
+ * and the typing goes on there; the phone focuses it again once the modal's window is shown.
  */
 export function PlacePickList({ visible, text, places, onChangeText, onPick, onClose }: PlacePickListProps) {
+  const search = useRef<TextInput>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => search.current?.focus()}
+    >
       <KeyboardRoom testID="place-pick-overlay" style={styles.overlay}>
         <View testID="place-pick-list" style={styles.panel}>
           <Pressable testID="place-pick-close" role="button" style={styles.close} onPress={onClose}>
             <Ionicons name="close-circle" size={wp(7)} color={GlobalStyles.colors.buttonBackground} />
           </Pressable>
           <TextInput
+            ref={search}
+            autoFocus
             testID="place-pick-search"
             style={styles.search}
             value={text}
