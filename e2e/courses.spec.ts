@@ -152,6 +152,9 @@ test.describe('courses', () => {
     await again.getByText('Go TO Booking Session').click();
     const link = page.getByTestId('BookingSession').getByTestId('meeting-link');
     await expect(link).toHaveText(/\/sampleMedia\/meeting\/doubt-\d+$/);
+    // The long link wraps inside its box.
+    const [linkBox, box] = await Promise.all([link.boundingBox(), link.locator('..').boundingBox()]);
+    expect(linkBox!.x + linkBox!.width).toBeLessThanOrEqual(box!.x + box!.width);
     await link.click();
     const events = (await device(page).events()) as { kind: string; url?: string }[];
     expect(events.filter((event) => event.kind === 'openUrl').map((event) => event.url)).toEqual([

@@ -102,6 +102,13 @@ const styles = StyleSheet.create({
     borderColor: '#D1D1D1',
     backgroundColor: GlobalStyles.colors.white,
   },
-  link: { ...typography.body(hp(1.7)), flex: 1, color: GlobalStyles.colors.linkcolor, textDecorationLine: 'underline' },
+  // A link is one long word: the text may narrow below it, so that it wraps inside the box.
+  link: {
+    ...typography.body(hp(1.7)),
+    flex: 1,
+    minWidth: 0,
+    color: GlobalStyles.colors.linkcolor,
+    textDecorationLine: 'underline',
+  },
   note: { ...typography.body(hp(1.7)), color: GlobalStyles.colors.popuptext, textAlign: 'center' },
 });
