@@ -7,6 +7,7 @@ import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { typography } from '@/app/typography';
+import { filledButton } from '@/app/widgets/buttonPresets';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
@@ -101,15 +102,12 @@ export function CourseLearningPage({
       </Text>
       <TransparentButton
         testID="doubt-booking-button"
+        {...filledButton}
         buttonText={booked ? strings.goToDoubtBookingSeesion : strings.clickdedhere}
         onPress={openBooking}
-        backgroundColor={GlobalStyles.colors.buttonBackground}
-        borderColor={GlobalStyles.colors.buttonBackground}
         width={wp(55)}
         height={hp(6)}
         alignSelf="center"
-        justifyContent="center"
-        textAlign="center"
       />
       <Text style={styles.introducing}>{strings.introducing}</Text>
     </View>

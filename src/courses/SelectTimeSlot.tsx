@@ -8,6 +8,7 @@ import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
 import { typography } from '@/app/typography';
+import { filledButton } from '@/app/widgets/buttonPresets';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
@@ -104,15 +105,12 @@ export function SelectTimeSlot({ navigation, route }: RootScreenProps<'TimeSlot'
       ) : (
         <TransparentButton
           testID="make-payment"
+          {...filledButton}
           buttonText={strings.makepayment}
           onPress={DoughtsessionApi}
-          backgroundColor={GlobalStyles.colors.buttonBackground}
-          borderColor={GlobalStyles.colors.buttonBackground}
           width={wp(80)}
           height={hp(6)}
           alignSelf="center"
-          justifyContent="center"
-          textAlign="center"
         />
       )}
     </Screen>

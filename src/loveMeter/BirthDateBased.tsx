@@ -6,6 +6,7 @@ import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { setItem } from '@/app/store';
 import { typography } from '@/app/typography';
+import { filledButton, outlineButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showAlert } from '@/platform/alert';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
@@ -77,15 +78,12 @@ export function BirthDateBased({ navigation }: LoveMeterPageProps) {
       {field('girl')}
       <TransparentButton
         testID="date-show-match"
+        {...filledButton}
         buttonText="Show Match"
         onPress={goDOBCompatibility}
-        backgroundColor={ACCENT}
-        borderColor={ACCENT}
         width={wp(70)}
         height={hp(6)}
         alignSelf="center"
-        justifyContent="center"
-        textAlign="center"
       />
       <Modal visible={open !== null} transparent animationType="slide" onRequestClose={() => setOpen(null)}>
         <Pressable testID="date-picker-outside" style={styles.backdrop} onPress={() => setOpen(null)}>
@@ -102,25 +100,19 @@ export function BirthDateBased({ navigation }: LoveMeterPageProps) {
               <View style={styles.buttons}>
                 <TransparentButton
                   testID="date-confirm"
+                  {...filledButton}
                   buttonText="Confirm"
                   onPress={() => confirm(open)}
-                  backgroundColor={ACCENT}
-                  borderColor={ACCENT}
                   width={wp(30)}
                   height={hp(5)}
-                  justifyContent="center"
-                  textAlign="center"
                 />
                 <TransparentButton
                   testID="date-close"
+                  {...outlineButton}
                   buttonText="Close"
                   onPress={() => setOpen(null)}
-                  textColor={ACCENT}
-                  borderColor={ACCENT}
                   width={wp(30)}
                   height={hp(5)}
-                  justifyContent="center"
-                  textAlign="center"
                 />
               </View>
             </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { typography } from '@/app/typography';
+import { filledButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 
 import { ACCENT, OUTLINE } from './components/colors';
@@ -29,15 +30,12 @@ export function ChosenSigns({ navigation }: LoveMeterPageProps) {
       </View>
       <TransparentButton
         testID="show-compatibility"
+        {...filledButton}
         buttonText="Show Compatibility"
         onPress={goZodiacCompatibility}
-        backgroundColor={ACCENT}
-        borderColor={ACCENT}
         width={wp(70)}
         height={hp(6)}
         alignSelf="center"
-        justifyContent="center"
-        textAlign="center"
       />
     </View>
   );

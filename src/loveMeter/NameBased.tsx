@@ -8,6 +8,7 @@ import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
 import { typography } from '@/app/typography';
+import { filledButton } from '@/app/widgets/buttonPresets';
 import { KeyboardScroll } from '@/app/widgets/KeyboardScroll';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
@@ -69,15 +70,12 @@ export function NameBasedForm({ navigation }: LoveMeterPageProps) {
       {girlError ? <Text style={styles.error}>Please enter Girl&apos;s Name</Text> : null}
       <TransparentButton
         testID="name-show-match"
+        {...filledButton}
         buttonText="Show Match"
         onPress={goNameCompatibility}
-        backgroundColor={ACCENT}
-        borderColor={ACCENT}
         width={wp(70)}
         height={hp(6)}
         alignSelf="center"
-        justifyContent="center"
-        textAlign="center"
       />
     </KeyboardScroll>
   );

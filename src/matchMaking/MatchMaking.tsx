@@ -2,7 +2,6 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
@@ -13,6 +12,7 @@ import type {
   ReportRouteParams,
   RootScreenProps,
 } from '@/app/navigators/types';
+import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { Screen } from '@/app/widgets/Screen';
@@ -145,14 +145,10 @@ function MatchMakingForm({ navigation, params, showResult }: MatchMakingFormProp
       <View style={styles.button}>
         <TransparentButton
           testID="show-match"
+          {...paleEdgedButton}
           buttonText={strings.showmatch}
           width={wp(45)}
           height={hp(5)}
-          backgroundColor={GlobalStyles.colors.buttonBackground}
-          borderColor={GlobalStyles.colors.bacgroundPink}
-          textColor={GlobalStyles.colors.white}
-          justifyContent="center"
-          textAlign="center"
           onPress={submit.run}
         />
       </View>

@@ -1,10 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { UpdateLandingPage } from '@/app/navigators/types';
+import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -85,16 +85,12 @@ export function ReportButtons({ openReport, openSample }: ReportButtonsProps) {
   const button = (testID: string, text: string, width: number, onPress: () => void) => (
     <TransparentButton
       testID={testID}
+      {...paleEdgedButton}
       buttonText={text}
       width={wp(width)}
       height={hp(6)}
       borderRadius={wp(2)}
-      backgroundColor={GlobalStyles.colors.buttonBackground}
-      borderColor={GlobalStyles.colors.bacgroundPink}
-      textColor={GlobalStyles.colors.white}
       fontSize={hp(1.6)}
-      justifyContent="center"
-      textAlign="center"
       onPress={onPress}
     />
   );

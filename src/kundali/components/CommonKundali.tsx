@@ -9,6 +9,7 @@ import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { setJson } from '@/app/store';
 import { typography } from '@/app/typography';
+import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { getKundaliDetails, getModuleAccess, mainUserIdIsReadable } from '@/kundali/api';
@@ -133,15 +134,11 @@ export function CommonKundali({
       <View style={styles.button}>
         <TransparentButton
           testID="astro-details-button"
+          {...paleEdgedButton}
           buttonText={strings.astroDetails}
           width={wp(40)}
           height={hp(4.7)}
-          backgroundColor={GlobalStyles.colors.buttonBackground}
-          borderColor={GlobalStyles.colors.bacgroundPink}
-          textColor={GlobalStyles.colors.white}
           fontSize={hp(1.6)}
-          justifyContent="center"
-          textAlign="center"
           alignSelf="center"
           onPress={() =>
             openRoute(navigation, 'Kundali', { key: selectedItem, subUserName, kundaliCommonData: record })

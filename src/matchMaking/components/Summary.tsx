@@ -6,6 +6,7 @@ import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
+import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { FitText } from '@/app/widgets/FitText';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { describedText, summaryNames } from '@/matchMaking/matchRows';
@@ -75,16 +76,12 @@ export const Summary = memo(function Summary(props: SummaryProps) {
   const button = (testID: string, text: string, onPress: () => void) => (
     <TransparentButton
       testID={testID}
+      {...paleEdgedButton}
       buttonText={text}
       width={wp(44)}
       height={hp(5.8)}
       borderRadius={wp(2)}
-      backgroundColor={GlobalStyles.colors.buttonBackground}
-      borderColor={GlobalStyles.colors.bacgroundPink}
-      textColor={GlobalStyles.colors.white}
       fontSize={hp(1.6)}
-      justifyContent="center"
-      textAlign="center"
       onPress={onPress}
     />
   );

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
+import { outlineButton, paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
 import { strings } from '@/strings';
@@ -29,25 +30,18 @@ export function WheelPickerModal({ visible, title, mode, value, onChange, onClos
           <View style={styles.buttons}>
             <TransparentButton
               testID="wheel-close"
+              {...outlineButton}
               buttonText={strings.close}
               width={wp(30)}
               height={hp(5)}
-              borderColor={GlobalStyles.colors.buttonBackground}
-              textColor={GlobalStyles.colors.buttonBackground}
-              justifyContent="center"
-              textAlign="center"
               onPress={onClose}
             />
             <TransparentButton
               testID="wheel-confirm"
+              {...paleEdgedButton}
               buttonText={strings.confirm}
               width={wp(30)}
               height={hp(5)}
-              backgroundColor={GlobalStyles.colors.buttonBackground}
-              borderColor={GlobalStyles.colors.bacgroundPink}
-              textColor={GlobalStyles.colors.white}
-              justifyContent="center"
-              textAlign="center"
               onPress={onConfirm}
             />
           </View>
