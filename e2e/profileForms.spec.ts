@@ -241,6 +241,26 @@ test.describe('editing saved profiles from the list', () => {
     expect(saved).toMatchObject({ subUserId: first.subUserId, name: 'Rohan K', birthTime: '09:30:00 PM' });
   });
 
+  test('the time dialog opened after typing a name keeps the time it opens on, the chosen hour tapped again', async ({
+    page,
+    sample,
+  }) => {
+    const { list, profiles } = await openSavedProfilesList(page, sample);
+    await list.getByTestId(`profile-edit-${profiles[0].subUserId}`).click();
+    const screen = page.getByTestId('SaveEditProfile');
+    await screen.getByTestId('profile-name').fill('Rohan K');
+    await screen.getByTestId('profile-time').click();
+    const box = page.getByTestId('time-dialog');
+    const chosen = box.locator('[aria-selected="true"]');
+    await expect(chosen).toHaveCount(2);
+    const opened = await chosen.allTextContents();
+    // The dialog's focus lands on the wheels, not on a row whose column the browser would scroll
+    // away from the choice; tapping the chosen hour again keeps everything as it was.
+    await box.getByTestId(`wheel-hour-${Number(opened[0])}`).click();
+    await page.waitForTimeout(500);
+    expect(await chosen.allTextContents()).toEqual(opened);
+  });
+
   test('a saved profile stays on Cancel and is deleted after OK', async ({ page, sample }) => {
     const { list, profiles } = await openSavedProfilesList(page, sample);
     const doomed = profiles[1];
