@@ -1,5 +1,17 @@
-import { call, endpoints, formEnvelope, id, isRecord, list, optionalText, record, text, withReader } from '@/app/api';
-import { readPlace } from '@/signin/api';
+import {
+  call,
+  endpoints,
+  formEnvelope,
+  id,
+  isRecord,
+  list,
+  optionalText,
+  readPlace,
+  record,
+  text,
+  textOrNumber,
+  withReader,
+} from '@/app/api';
 
 import type {
   BannerImage,
@@ -25,12 +37,11 @@ function idOrNull(value: unknown): number | null {
 /** One saved birth profile; fields the answer lacks read as empty (the picture and place as null). */
 export function readSubUserProfile(entry: unknown): SubUserProfile {
   const fields = record(entry);
-  const value = fields.value;
   return {
     userId: idOrNull(fields.userId),
     subUserId: idOrNull(fields.subUserId),
     name: text(fields.name),
-    value: typeof value === 'number' || typeof value === 'string' ? value : null,
+    value: textOrNumber(fields.value),
     gender: text(fields.gender),
     email: text(fields.email),
     userProfileImage: text(fields.userProfileImage) !== '' ? text(fields.userProfileImage) : null,

@@ -1,5 +1,4 @@
-import type { UnknownRecord } from '@/app/api';
-import type { PlaceRecord } from '@/signin/types';
+import type { PlaceRecord, UnknownRecord } from '@/app/api';
 
 /** The records of the home page and the birth profiles, with the server's field names. */
 

@@ -1,4 +1,4 @@
-import { isRecord, record } from '@/app/api/read';
+import { isRecord, record, shownText } from '@/app/api/read';
 import { chartCodeOf, OVERRIDES, type OverrideId } from '@/charts/chartCodes';
 import type { ChartStyle } from '@/charts/types';
 
@@ -141,16 +141,9 @@ export function detailsFor(
   };
 }
 
-/** A table cell: a text or a number as it comes, anything else empty. */
-export function cell(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** First character in capitals, the rest small. */
 export function capitalised(value: unknown): string {
-  const shown = cell(value);
+  const shown = shownText(value);
   return shown.charAt(0).toUpperCase() + shown.slice(1).toLowerCase();
 }
 
@@ -171,12 +164,12 @@ export type PlanetRow = {
 /** The planet table's rows, in list order; a missing or malformed list gives none. */
 export function planetRows(cardData: unknown): PlanetRow[] {
   return rowsOf(cardData, (row) => ({
-    planetName: cell(row.planetName),
-    rashi: cell(row.rashi),
-    degree: cell(row.degree),
+    planetName: shownText(row.planetName),
+    rashi: shownText(row.rashi),
+    degree: shownText(row.degree),
     awastha: capitalised(row.awastha),
-    nakshatra: cell(row.nakshatra),
-    nature: cell(row.nature),
+    nakshatra: shownText(row.nakshatra),
+    nature: shownText(row.nature),
   }));
 }
 
@@ -204,7 +197,7 @@ const MISSING: VargLayout = { ...NOTHING, missing: true };
 
 /** The display name without white space and without bracketed parts, as the layout compares it. */
 export function nameKey(displayname: unknown): string {
-  return cell(displayname)
+  return shownText(displayname)
     .replace(/\s/g, '')
     .replace(/\([^)]*\)/g, '');
 }
@@ -213,21 +206,21 @@ const TALL_CHARTS = new Set(['SiblingsChart', 'LuckChart']);
 
 function horaCards(value: unknown): HoraCard[] {
   return rowsOf(value, (entry) => ({
-    title: cell(record(entry.planetMaster).planetName),
-    text: cell(entry.planetDescriptionInEnglish),
+    title: shownText(record(entry.planetMaster).planetName),
+    text: shownText(entry.planetDescriptionInEnglish),
   }));
 }
 
 function natureRows(value: unknown): NatureRow[] {
-  return rowsOf(value, (entry) => ({ planet: cell(entry.planet), nature: cell(entry.rashiSignName) }));
+  return rowsOf(value, (entry) => ({ planet: shownText(entry.planet), nature: shownText(entry.rashiSignName) }));
 }
 
 function d3Rows(value: unknown): D3Row[] {
   return rowsOf(value, (entry) => ({
-    planetName: cell(entry.planetName),
-    d3ChartType: cell(entry.d3ChartType),
-    lord: cell(entry.lord),
-    remarks: cell(entry.remarks),
+    planetName: shownText(entry.planetName),
+    d3ChartType: shownText(entry.d3ChartType),
+    lord: shownText(entry.lord),
+    remarks: shownText(entry.remarks),
   }));
 }
 

@@ -1,4 +1,4 @@
-import { at, record, text } from '@/app/api/read';
+import { at, record, shownText, text } from '@/app/api/read';
 import { strings, type StringKey, type Strings } from '@/strings';
 
 /**
@@ -68,12 +68,6 @@ export const ADHIK_STATUS = 'No';
 /** How many characters of the Julian day show: the day number without its fraction. */
 const JULIAN_DAY_LENGTH = 7;
 
-/** A text as it is, a finite number in its decimal form, anything else empty. */
-export function shownValue(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return text(value);
-}
-
 function isSheetMode(mode: string): mode is SheetMode {
   return Object.prototype.hasOwnProperty.call(DESCRIBED_KEYS, mode);
 }
@@ -94,7 +88,7 @@ type RowSpec = readonly [key: TitleKey, value: unknown, description?: string];
 
 function buildRows(specs: readonly RowSpec[], descriptions: unknown): DetailRow[] {
   return specs.map(([key, value, description]) => {
-    const row: DetailRow = { key, title: strings[key], value: shownValue(value) };
+    const row: DetailRow = { key, title: strings[key], value: shownText(value) };
     if (description !== undefined) row.discription = text(record(descriptions)[description]);
     return row;
   });
@@ -164,7 +158,7 @@ export function avakhadaRows(avkhada: unknown, kundali: unknown): DetailRow[] {
       ['rashilord', block('rashi.lordRashi.planetName'), 'rashiLordDescription'],
       ['nakshtrapada', whole('nakshatra'), 'nakshatraPadaDescription'],
       ['nakshtralord', whole('nakshatraMaster.nakshatraLord.planetName'), 'nakshatraLordDescription'],
-      ['julianday', shownValue(block('julianDay')).slice(0, JULIAN_DAY_LENGTH), 'julianDayDescription'],
+      ['julianday', shownText(block('julianDay')).slice(0, JULIAN_DAY_LENGTH), 'julianDayDescription'],
       // The Indian sun sign row shows the rashi, as the server's table does.
       ['sunsignindia', block('rashi.rashiName'), 'sunSignDescription'],
       ['sunsighwest', block('sunSign_Western.rashiName')],
@@ -297,6 +291,6 @@ export function panchangRows(kundali: unknown): DetailRow[] {
   return specs.map(([key, value]) =>
     value === HEADING
       ? { key, title: strings[key], value: '', heading: true }
-      : { key, title: strings[key], value: shownValue(value) },
+      : { key, title: strings[key], value: shownText(value) },
   );
 }

@@ -1,12 +1,6 @@
-import { isRecord, text } from '@/app/api/read';
+import { isRecord, shownText } from '@/app/api/read';
 
 import type { KundaliDetails } from './types';
-
-/** Numerology values as the block prints them: a text or a number as it comes, anything else empty. */
-function shown(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return text(value);
-}
 
 export type NumerologyLabels = {
   luckyNo: string;
@@ -20,8 +14,8 @@ export type NumerologyLabels = {
 export function numerologyLines(record: KundaliDetails | null, labels: NumerologyLabels): [string, string] {
   const numbers = isRecord(record?.numerology) ? record.numerology : {};
   return [
-    `${labels.luckyNo} ${shown(numbers.luckyNo)} ${labels.luckyColor} ${shown(numbers.luckyColor)} ${labels.destinyNo}  ${shown(numbers.destiniNo)}`,
-    `${labels.radicalNo} ${shown(numbers.radicalNo)}  ${labels.luckyDay}  ${shown(numbers.luckyDay)}`,
+    `${labels.luckyNo} ${shownText(numbers.luckyNo)} ${labels.luckyColor} ${shownText(numbers.luckyColor)} ${labels.destinyNo}  ${shownText(numbers.destiniNo)}`,
+    `${labels.radicalNo} ${shownText(numbers.radicalNo)}  ${labels.luckyDay}  ${shownText(numbers.luckyDay)}`,
   ];
 }
 

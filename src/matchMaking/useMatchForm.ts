@@ -1,11 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { number } from '@/app/api';
+import { number, placeList, searchPlaces, type PlaceRecord } from '@/app/api';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
 import { getCurrentPosition } from '@/platform/location';
-import { placeList, searchPlaces } from '@/signin/api';
-import type { PlaceRecord } from '@/signin/types';
 
 import {
   dateText,

@@ -1,12 +1,7 @@
-import { call, endpoints, isRecord, record, requestIds, sessionEnvelope, withReader } from '@/app/api';
+import { call, endpoints, isRecord, record, requestIds, sessionEnvelope, textOrNumber, withReader } from '@/app/api';
 import { getJson } from '@/app/store';
 
-import type { NumerologyRecord, NumerologyValue } from './types';
-
-/** A figure as it comes: a number or a text; anything else is null. */
-function value(field: unknown): NumerologyValue {
-  return typeof field === 'string' || (typeof field === 'number' && Number.isFinite(field)) ? field : null;
-}
+import type { NumerologyRecord } from './types';
 
 /** A description: its text, null when the server sent null, undefined when missing or not a text. */
 function description(field: unknown): string | null | undefined {
@@ -19,30 +14,30 @@ export const EMPTY_NUMEROLOGY: NumerologyRecord = readNumerologyFields({});
 
 function readNumerologyFields(fields: Readonly<Record<string, unknown>>): NumerologyRecord {
   return {
-    name: value(fields.name),
-    birthDateTime: value(fields.birthDateTime),
-    radicalNumber: value(fields.radicalNumber),
-    nameNumber: value(fields.nameNumber),
-    distinyNumber: value(fields.distinyNumber),
+    name: textOrNumber(fields.name),
+    birthDateTime: textOrNumber(fields.birthDateTime),
+    radicalNumber: textOrNumber(fields.radicalNumber),
+    nameNumber: textOrNumber(fields.nameNumber),
+    distinyNumber: textOrNumber(fields.distinyNumber),
     radicalNumberDesc: description(fields.radicalNumberDesc),
     nameNumberDesc: description(fields.nameNumberDesc),
     distinyNumberDesc: description(fields.distinyNumberDesc),
     fastAndremedies: description(fields.fastAndremedies),
-    evilNumber: value(fields.evilNumber),
-    favourableNumber: value(fields.favourableNumber),
-    neutralNumber: value(fields.neutralNumber),
-    favourableColor: value(fields.favourableColor),
-    favourableSign: value(fields.favourableSign),
-    favourableAlphabets: value(fields.favourableAlphabets),
-    favourableDays: value(fields.favourableDays),
-    favourableDates: value(fields.favourableDates),
-    favourablemetal: value(fields.favourablemetal),
-    roulingPlanet: value(fields.roulingPlanet),
-    godAndGodess: value(fields.godAndGodess),
-    direction: value(fields.direction),
-    mantra: value(fields.mantra),
-    gemstone: value(fields.gemstone),
-    substone: value(fields.substone),
+    evilNumber: textOrNumber(fields.evilNumber),
+    favourableNumber: textOrNumber(fields.favourableNumber),
+    neutralNumber: textOrNumber(fields.neutralNumber),
+    favourableColor: textOrNumber(fields.favourableColor),
+    favourableSign: textOrNumber(fields.favourableSign),
+    favourableAlphabets: textOrNumber(fields.favourableAlphabets),
+    favourableDays: textOrNumber(fields.favourableDays),
+    favourableDates: textOrNumber(fields.favourableDates),
+    favourablemetal: textOrNumber(fields.favourablemetal),
+    roulingPlanet: textOrNumber(fields.roulingPlanet),
+    godAndGodess: textOrNumber(fields.godAndGodess),
+    direction: textOrNumber(fields.direction),
+    mantra: textOrNumber(fields.mantra),
+    gemstone: textOrNumber(fields.gemstone),
+    substone: textOrNumber(fields.substone),
   };
 }
 

@@ -1,4 +1,4 @@
-import { call, endpoints, record, text, withReader } from '@/app/api';
+import { call, endpoints, record, shownText, withReader } from '@/app/api';
 import { readCourseLevels } from '@/home/api';
 
 import type { PurchaseRequest } from './purchaseRules';
@@ -14,8 +14,7 @@ export const getCourseLevels = () => call(courseLevelsApi);
 
 /** The price as the server sends it, shown as it comes; empty when the answer has none. */
 export function readPackagePrice(payload: unknown): string {
-  const price = record(payload).price;
-  return typeof price === 'number' && Number.isFinite(price) ? String(price) : text(price);
+  return shownText(record(payload).price);
 }
 
 const packagePriceApi = withReader(endpoints.reportPackagePrice, readPackagePrice);

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { placeList, searchPlaces, type PlaceRecord } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
@@ -14,9 +15,6 @@ import { SearchableDropdown } from '@/app/widgets/SearchableDropdown';
 import { showToast } from '@/platform/toast';
 import { BackNextButtons } from '@/signin/components/wizardParts';
 import { strings } from '@/strings';
-
-import { placeList, searchPlaces } from './api';
-import type { PlaceRecord } from './types';
 
 /** How long the step waits after storing the place, however fast the writes are. */
 export const PLACE_WAIT_MS = 2000;

@@ -3,9 +3,9 @@ import { OTP_REQUEST_ID } from '@/app/config';
 import { readDeviceInfo } from '@/platform/deviceFacts';
 
 import type { Country } from './phoneInput';
-import type { DeviceFacts, LoginResult, PlaceRecord, PlaceValue, ProfileFormData, VerifyOtpAnswer } from './types';
+import type { DeviceFacts, LoginResult, ProfileFormData, VerifyOtpAnswer } from './types';
 
-/** Sign-in and registration: the country list, the one-time code, Google, places and registration. */
+/** Sign-in and registration: the country list, the one-time code, Google and registration. */
 
 export type SendOtpForm = { mobile: string; deviceId: string };
 export type VerifyOtpForm = { mobile: string; otp: string; requestId: string } & DeviceFacts;
@@ -47,29 +47,6 @@ export function readVerifyAnswer(body: unknown): VerifyOtpAnswer | null {
   return result ? { data: result, responseMessage } : null;
 }
 
-/** A coordinate or time-zone id as it came: a number or a text; anything else is null. */
-export function placeValue(value: unknown): PlaceValue {
-  return typeof value === 'number' || typeof value === 'string' ? value : null;
-}
-
-/** One place, or null without an id or a name. */
-export function readPlace(entry: unknown): PlaceRecord | null {
-  const { id, name, latitude, longitudes, timezone } = record(entry);
-  if ((typeof id !== 'number' && typeof id !== 'string') || typeof name !== 'string') return null;
-  return {
-    id,
-    name,
-    latitude: placeValue(latitude),
-    longitudes: placeValue(longitudes),
-    timezone: placeValue(timezone),
-  };
-}
-
-/** The places of an answer's payload; entries without an id or a name are left out. Null for no list. */
-export function readPlaces(payload: unknown): PlaceRecord[] | null {
-  return Array.isArray(payload) ? list(payload, readPlace) : null;
-}
-
 const ignored = () => null;
 
 const countryListApi = withReader(endpoints.countryList, readCountries);
@@ -77,8 +54,6 @@ const sendOtpApi = withReader(endpoints.sendOtp, ignored);
 const verifyOtpApi = withReader(endpoints.verifyOtp, readVerifyAnswer);
 const resendOtpApi = withReader(endpoints.resendOtp, ignored);
 const googleLoginApi = withReader(endpoints.googleLogin, readLoginResult);
-const placeListApi = withReader(endpoints.placeList, readPlaces);
-const placeSearchApi = withReader(endpoints.placeSearch, readPlaces);
 const registrationApi = withReader(endpoints.registration, ignored);
 
 // Requests.
@@ -111,15 +86,6 @@ export const resendOtp = (mobile: string, deviceId: string) =>
 /** Hands a Google ID token to the server; the result is null unless the answer holds a token. */
 export const loginWithGoogle = (authToken: string, facts: DeviceFacts) =>
   call(googleLoginApi, { body: { authToken, ...facts } satisfies GoogleLoginBody });
-
-/** Every place the server knows; the data is null when the answer holds no list. */
-export const placeList = () => call(placeListApi);
-
-/** The places whose names begin with the text; null when no answer arrived. */
-export async function searchPlaces(initialLetters: string): Promise<PlaceRecord[] | null> {
-  const outcome = await call(placeSearchApi, { query: { initialLetters } });
-  return outcome.kind === 'ok' ? outcome.data : null;
-}
 
 /** Registers the signed-in person's birth profile; success is status 201. */
 export const registerUser = (formData: ProfileFormData) => call(registrationApi, { body: fullEnvelope(formData) });

@@ -1,7 +1,6 @@
-import { optionalText } from '@/app/api';
+import { optionalText, textOrNumber } from '@/app/api';
 import { getItem, getJson } from '@/app/store';
 
-import { placeValue } from './api';
 import type { ProfileFormData } from './types';
 
 /**
@@ -14,8 +13,8 @@ export async function readSignUpForm(): Promise<ProfileFormData> {
   const birthPlaceName = await getItem('birthPlaceName');
   const birthPlaceId = await getItem('birthPlaceId');
   const birthDateAndTime = optionalText(await getJson('pickDateTime'));
-  const birthPlaceLatitude = placeValue(await getJson('birthPlaceLatitude'));
-  const birthPlaceLongitude = placeValue(await getJson('birthPlaceLongitude'));
+  const birthPlaceLatitude = textOrNumber(await getJson('birthPlaceLatitude'));
+  const birthPlaceLongitude = textOrNumber(await getJson('birthPlaceLongitude'));
   return {
     name,
     gender,

@@ -1,20 +1,6 @@
+import type { PlaceValue } from '@/app/api';
+
 /** The records of sign-in and registration, with the server's field names. */
-
-/** A coordinate or time-zone id, kept in the form the server gave it. */
-export type PlaceValue = number | string | null;
-
-/**
- * One place of the place list and the place search. The app shows `name`, tells rows apart by `id`
- * and stores and sends the other fields on as they came.
- */
-export type PlaceRecord = {
-  id: number | string;
-  name: string;
-  latitude: PlaceValue;
-  /** The longitude; the field name is plural. */
-  longitudes: PlaceValue;
-  timezone: PlaceValue;
-};
 
 /**
  * A birth profile as registration and the profile forms send it, fields in this order. A value

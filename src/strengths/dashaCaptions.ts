@@ -1,6 +1,4 @@
-import { number, record } from '@/app/api/read';
-
-import { cellText } from './dashaLevels';
+import { number, record, shownText } from '@/app/api/read';
 
 /**
  * The three gauges of the running Vimshottari periods: the percentage each one shows and the caption
@@ -22,7 +20,7 @@ export type DashaGauge = {
  * between them; a missing planet or day count adds nothing.
  */
 export function gaugeCaption(planet: unknown, daysLeft: unknown, blank: boolean, daysText: string): string {
-  return `${cellText(planet)}-${blank ? ' ' : ''}${cellText(daysLeft)}${daysText}`;
+  return `${shownText(planet)}-${blank ? ' ' : ''}${shownText(daysLeft)}${daysText}`;
 }
 
 const MEMBERS = [

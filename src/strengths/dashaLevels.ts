@@ -1,4 +1,4 @@
-import { isRecord, record, type UnknownRecord } from '@/app/api/read';
+import { isRecord, record, shownText, type UnknownRecord } from '@/app/api/read';
 
 /**
  * The three-level period tables of the dasha tab (Vimshottari, Yogini, Char): which members feed
@@ -74,13 +74,6 @@ export function levelOf(state: DrillState): Level {
   return 1;
 }
 
-/** A cell as the server sent it: a text unchanged, a finite number in its decimal form, anything else empty. */
-export function cellText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** One row of a period table. */
 export type PeriodRow = {
   period: UnknownRecord;
@@ -98,10 +91,10 @@ function rowsOf(periods: unknown, nameMember: string): PeriodRow[] {
     const name = period[nameMember];
     return {
       period,
-      name: cellText(name),
+      name: shownText(name),
       named: name !== undefined && name !== null,
-      startDate: cellText(period.startDate),
-      endDate: cellText(period.endDate),
+      startDate: shownText(period.startDate),
+      endDate: shownText(period.endDate),
     };
   });
 }

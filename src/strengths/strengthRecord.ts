@@ -1,4 +1,4 @@
-import { isRecord, record, text, type UnknownRecord } from '@/app/api/read';
+import { isRecord, record, text, textOrNumber, type UnknownRecord } from '@/app/api/read';
 
 import {
   BALA_SECTIONS,
@@ -17,12 +17,6 @@ import {
  * judgement made here is whether a member is there at all: a list member that is not a list, or a
  * record member that is not a record, counts as missing.
  */
-
-/** A text or a finite number as sent; anything else is null. */
-export function cell(value: unknown): BalaCell {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
 
 /** A cell as shown: a text unchanged, a number in its shortest exact decimal form, null as empty. */
 export function cellText(value: BalaCell): string {
@@ -51,7 +45,7 @@ function rows<Row>(value: unknown, read: (fields: UnknownRecord) => Row): readon
 }
 
 function cells<Name extends string>(fields: UnknownRecord, names: readonly Name[]): Record<Name, BalaCell> {
-  return Object.fromEntries(names.map((name) => [name, cell(fields[name])])) as Record<Name, BalaCell>;
+  return Object.fromEntries(names.map((name) => [name, textOrNumber(fields[name])])) as Record<Name, BalaCell>;
 }
 
 function texts<Name extends string>(value: unknown, names: readonly Name[]): Record<Name, string> | null {
@@ -87,7 +81,7 @@ const BHAVA_FIELDS = [
 ] as const satisfies readonly (keyof BhavaBalaRow)[];
 
 function readKalaRow(fields: UnknownRecord): KalaBalaRow {
-  return { planet: cell(fields.planet), ...cells(fields, KALA_FIELDS) };
+  return { planet: textOrNumber(fields.planet), ...cells(fields, KALA_FIELDS) };
 }
 
 /** The strengths record as the tabs read it; anything but a record (the host's empty list) reads as all missing. */

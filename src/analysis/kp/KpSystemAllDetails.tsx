@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AccentTabView, type AccentTab } from '@/analysis/shared/AccentTabView';
 import { useFixedLoader } from '@/analysis/shared/useFixedLoader';
-import type { CallOutcome } from '@/app/api';
+import { shownText, type CallOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { wp } from '@/app/layout';
@@ -17,7 +17,6 @@ import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
 
 import { getkpcuspsdata, getkpplanetdata, gethousesignificatordata, getplanetsignificatordata, kpBody } from './api';
-import { shown } from './cells';
 import { BirthDetails } from './pages/BirthDetails';
 import { KpCharts } from './pages/KpCharts';
 import { KpHouseCusps } from './pages/KpHouseCusps';
@@ -92,7 +91,7 @@ export function KpSystemAllDetails({ navigation, route }: RootScreenProps<'KpSys
           />
           <CommonBarBottomLine />
           <View testID="kp-name-strip" style={styles.strip}>
-            <Text style={styles.name}>{shown(birthdetaildata.name)}</Text>
+            <Text style={styles.name}>{shownText(birthdetaildata.name)}</Text>
           </View>
         </>
       }

@@ -1,25 +1,20 @@
+import { shownText } from '@/app/api/read';
+
 /** How the KP tables turn the server's values into cell texts. */
 
 const MISSING = '--';
 
-/** A value shown as sent: texts and numbers as they are, anything else as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 /** A lord by the first two characters of its text, in the server's case; "--" when the row lacks it. */
 export function lordText(value: unknown): string {
   if (value === undefined || value === null) return MISSING;
-  return shown(value).slice(0, 2);
+  return shownText(value).slice(0, 2);
 }
 
 /** The six house cells of a planet significator row: entries as sent, "--" for a missing or empty one. */
 export function planetSignificatorCells(significators: readonly unknown[] | null): string[] {
   return Array.from({ length: 6 }, (_, index) => {
     const entry = significators?.[index];
-    const text = shown(entry);
+    const text = shownText(entry);
     return entry === undefined || entry === null || text === '' ? MISSING : text;
   });
 }
@@ -43,7 +38,7 @@ const at = (value: unknown, ...path: string[]): unknown =>
 
 /** The twenty rows of the birth-details page, from the birth details and the panchang at birth. */
 export function birthRows(birthdetaildata: unknown, panchangdata: unknown): BirthRow[] {
-  const row = (Name: string, value: unknown): BirthRow => ({ Name, basicDetails: shown(value), section: false });
+  const row = (Name: string, value: unknown): BirthRow => ({ Name, basicDetails: shownText(value), section: false });
   const section = (Name: string): BirthRow => ({ Name, basicDetails: '', section: true });
   const birth = (name: string) => at(birthdetaildata, name);
   const panchang = (...path: string[]) => at(panchangdata, ...path);

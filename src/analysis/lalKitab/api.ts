@@ -1,4 +1,4 @@
-import { call, endpoints, fullEnvelope, list, record, requestIds, text, withReader } from '@/app/api';
+import { call, endpoints, fullEnvelope, list, record, requestIds, text, textOrNumber, withReader } from '@/app/api';
 
 import type { LalKitabDebt, LalKitabHouse, LalKitabPlanet, LalKitabSignEntry } from './types';
 
@@ -18,13 +18,8 @@ const SAMPLE_BIRTH = {
 
 /** The full envelope: the ids as the route gives them, 0 where one is missing or empty. */
 export function lalKitabBody(user: unknown, subUserId: unknown) {
-  const ids = requestIds('lalKitab', idOf(user), idOf(subUserId));
+  const ids = requestIds('lalKitab', textOrNumber(user), textOrNumber(subUserId));
   return fullEnvelope({ ...ids, ...SAMPLE_BIRTH });
-}
-
-/** Only a text or a number travels as an id; anything else counts as missing. */
-function idOf(value: unknown): string | number | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 /** A list of texts; a missing list stays null (its line shows the label alone). */

@@ -1,4 +1,4 @@
-import { at, flag, id, isRecord, list, number, optionalText, record, shownText, text } from './read';
+import { at, flag, id, isRecord, list, number, optionalText, record, shownText, text, textOrNumber } from './read';
 
 // Values a server, the store or a push message may send where a screen expects something else.
 const MALFORMED: readonly unknown[] = [undefined, null, true, 0, NaN, Infinity, '', 'x', [], [1], {}, () => 1];
@@ -10,6 +10,7 @@ describe('readers of untrusted values', () => {
       text(value),
       optionalText(value),
       shownText(value),
+      textOrNumber(value),
       number(value),
       flag(value),
       id(value),
@@ -66,6 +67,26 @@ describe('readers of untrusted values', () => {
     [{ value: 1 }, ''],
   ])('shownText(%p) is %p', (value, expected) => {
     expect(shownText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['Pune', 'Pune'],
+    ['', ''],
+    [' 12 ', ' 12 '],
+    [7.5, 7.5],
+    [0, 0],
+    [-3, -3],
+    [NaN, null],
+    [Infinity, null],
+    [-Infinity, null],
+    [true, null],
+    [false, null],
+    [{ value: 1 }, null],
+    [[1], null],
+    [null, null],
+    [undefined, null],
+  ])('textOrNumber(%p) is %p', (value, expected) => {
+    expect(textOrNumber(value)).toBe(expected);
   });
 
   it('number falls back to a default where named', () => {

@@ -29,6 +29,12 @@ export function shownText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A text or a finite number as it comes; anything else is null. */
+export function textOrNumber(value: unknown): string | number | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 /** A text, or null when the value is not one. */
 export function optionalText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { record } from '@/app/api';
+import { record, shownText } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -12,11 +12,6 @@ import { strings } from '@/strings';
 
 import { MoonIcon, SunIcon } from './StripIcons';
 import { useStripStepping, useTodayStrip, type TodayPanchang } from './useTodayStrip';
-
-/** A panchang value as the server sent it; anything but text or a number shows empty. */
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function Bar() {
   return <Text style={styles.text}>|</Text>;
@@ -29,10 +24,10 @@ function panchangTexts({ data }: TodayPanchang) {
   const karan = record(panchang.panchangKaranResponse);
   const yog = record(panchang.yogResponse);
   return {
-    tithi: `${strings.tithi} ${shown(tithi.name)} ${shown(tithi.endTithi)}`,
-    day: `${strings.var} ${shown(panchang.day)}`,
-    karan: `${strings.karan} ${shown(karan.karanName)} ${shown(karan.endKaran)}`,
-    yog: `${strings.panchangyog} ${shown(yog.yogName)} ${shown(yog.endYog)}`,
+    tithi: `${strings.tithi} ${shownText(tithi.name)} ${shownText(tithi.endTithi)}`,
+    day: `${strings.var} ${shownText(panchang.day)}`,
+    karan: `${strings.karan} ${shownText(karan.karanName)} ${shownText(karan.endKaran)}`,
+    yog: `${strings.panchangyog} ${shownText(yog.yogName)} ${shownText(yog.endYog)}`,
   };
 }
 

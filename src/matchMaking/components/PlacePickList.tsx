@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { PlaceRecord } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
-import type { PlaceRecord } from '@/signin/types';
 import { strings } from '@/strings';
 
 type PlacePickListProps = {

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { lordText, shown } from '@/analysis/kp/cells';
+import { lordText } from '@/analysis/kp/cells';
 import type { KpCuspRow } from '@/analysis/kp/types';
+import { shownText } from '@/app/api/read';
 import { PagedTableStyles } from '@/app/styles/PagedTableStyles';
 
 import { KpBanner, KpLegend, KpTable, type KpColumn } from './KpParts';
@@ -21,8 +22,8 @@ const COLUMNS: readonly KpColumn[] = [
 /** Each house cusp's degree and its four lords, by their first two letters. */
 export function KpHouseCusps({ kpcuspsdata }: { kpcuspsdata: readonly KpCuspRow[] }) {
   const rows = kpcuspsdata.map((row) => [
-    shown(row.house_id),
-    shown(row.cusp_full_degree),
+    shownText(row.house_id),
+    shownText(row.cusp_full_degree),
     lordText(row.sign_lord),
     lordText(row.nakshatra_lord),
     lordText(row.sub_lord),

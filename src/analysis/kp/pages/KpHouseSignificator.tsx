@@ -2,8 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { houseSignificatorCells, shown } from '@/analysis/kp/cells';
+import { houseSignificatorCells } from '@/analysis/kp/cells';
 import type { KpHouseSignificatorRow } from '@/analysis/kp/types';
+import { shownText } from '@/app/api/read';
 import { GlobalStyles } from '@/app/colors';
 import { PagedTableStyles } from '@/app/styles/PagedTableStyles';
 
@@ -29,7 +30,7 @@ export function KpHouseSignificator({
   const [page, setPage] = useState<1 | 2>(1);
   const rows = housesignificatordata.map((row) => {
     const cells = houseSignificatorCells(row.significators);
-    return [shown(row.house_id), ...(page === 1 ? cells.slice(0, 6) : cells.slice(6, 8))];
+    return [shownText(row.house_id), ...(page === 1 ? cells.slice(0, 6) : cells.slice(6, 8))];
   });
   // Either arrow shows the other page.
   const turn = () => setPage((current) => (current === 1 ? 2 : 1));

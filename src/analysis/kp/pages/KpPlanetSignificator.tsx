@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { planetSignificatorCells, shown } from '@/analysis/kp/cells';
+import { planetSignificatorCells } from '@/analysis/kp/cells';
 import type { KpPlanetSignificatorRow } from '@/analysis/kp/types';
+import { shownText } from '@/app/api/read';
 import { PagedTableStyles } from '@/app/styles/PagedTableStyles';
 
 import { KpBanner, KpTable, type KpColumn } from './KpParts';
@@ -21,7 +22,7 @@ export function KpPlanetSignificator({
   planetsignificatordata: readonly KpPlanetSignificatorRow[];
 }) {
   const rows = planetsignificatordata.map((row) => [
-    shown(row.planet_name),
+    shownText(row.planet_name),
     ...planetSignificatorCells(row.significators),
   ]);
   return (

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { lordText, shown } from '@/analysis/kp/cells';
+import { lordText } from '@/analysis/kp/cells';
 import type { KpPlanetRow } from '@/analysis/kp/types';
+import { shownText } from '@/app/api/read';
 import { PagedTableStyles } from '@/app/styles/PagedTableStyles';
 
 import { KpBanner, KpLegend, KpTable, type KpColumn } from './KpParts';
@@ -18,8 +19,8 @@ const COLUMNS: readonly KpColumn[] = [
 /** Each planet's degree and its four lords, by their first two letters. */
 export function KpPlanets({ kpplanetdata }: { kpplanetdata: readonly KpPlanetRow[] }) {
   const rows = kpplanetdata.map((row) => [
-    shown(row.planet_name),
-    shown(row.degree),
+    shownText(row.planet_name),
+    shownText(row.degree),
     lordText(row.sign_lord),
     lordText(row.nakshatra_lord),
     lordText(row.sub_lord),

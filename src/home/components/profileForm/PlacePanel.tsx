@@ -2,11 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlatList, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { PlaceRecord } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
-import type { PlaceRecord } from '@/signin/types';
 import { strings } from '@/strings';
 
 import { PlaceSearchBar } from './PlaceSearchBar';

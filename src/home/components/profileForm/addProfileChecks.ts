@@ -1,4 +1,4 @@
-import type { PlaceRecord } from '@/signin/types';
+import type { PlaceRecord } from '@/app/api';
 
 /** The add screen's rules: what the name field takes, and what Save checks before sending. */
 

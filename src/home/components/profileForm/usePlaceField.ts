@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { placeList, searchPlaces, type PlaceRecord } from '@/app/api';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
-import { placeList, searchPlaces } from '@/signin/api';
-import type { PlaceRecord } from '@/signin/types';
 
 const NO_PLACES: PlaceRecord[] = [];
 
