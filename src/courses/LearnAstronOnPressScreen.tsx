@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -11,7 +12,6 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
-import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { getCourseOverView } from './api';

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
@@ -77,7 +78,7 @@ export function SelectBirthPlace({ navigation }: RootScreenProps<'SelectBirthPla
     try {
       await storePlace(place);
     } catch {
-      showToast('Something went wrong', 'center');
+      showToast(SOMETHING_WENT_WRONG, 'center');
       return;
     }
     await wait(PLACE_WAIT_MS);

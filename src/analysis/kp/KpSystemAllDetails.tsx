@@ -5,6 +5,7 @@ import { AccentTabView, type AccentTab } from '@/analysis/shared/AccentTabView';
 import { useFixedLoader } from '@/analysis/shared/useFixedLoader';
 import type { CallOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -27,8 +28,6 @@ import { KpPlanetSignificator } from './pages/KpPlanetSignificator';
 
 /** The loader shows this long whatever the answers do. */
 const LOADER_MS = 5000;
-const FAILED = 'Somthing Went Wrong';
-
 const TABS: readonly AccentTab[] = [
   { key: '1', title: 'Birth Details' },
   { key: '2', title: 'KP Planets' },
@@ -43,7 +42,7 @@ const birthdetaildata: Readonly<Record<string, unknown>> = {};
 const panchangdata: Readonly<Record<string, unknown>> = {};
 
 const toastFailure = (outcome: CallOutcome<unknown>) => {
-  if (outcome.kind === 'failed') showToast(FAILED);
+  if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
 };
 
 /** The KP system tables of a profile in six tabs, shown after a fixed loader. */

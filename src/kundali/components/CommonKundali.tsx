@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -36,8 +37,6 @@ export type CommonKundaliProps = {
   datatimefunction?: ReactNode;
   lnaguadgevalue?: string;
 };
-
-const FAILED = 'Something went wrong';
 
 /**
  * The home page's kundali block: the report rows, the birth lines, the way into the kundali
@@ -73,19 +72,19 @@ export function CommonKundali({
       setRecordLoading(true);
       try {
         if (!(await mainUserIdIsReadable())) {
-          showToast(FAILED);
+          showToast(SOMETHING_WENT_WRONG);
           return;
         }
         const outcome = await getKundaliDetails(selectedItem);
         if (outcome.kind !== 'ok') {
-          if (outcome.kind === 'failed') showToast(FAILED);
+          if (outcome.kind === 'failed') showToast(SOMETHING_WENT_WRONG);
           return;
         }
         if (!current()) return;
         setRecord(outcome.data);
         const signId = ascendantSignId(outcome.data);
-        if (signId === undefined) showToast(FAILED);
-        else await setJson('rashiID', signId).catch(() => showToast(FAILED));
+        if (signId === undefined) showToast(SOMETHING_WENT_WRONG);
+        else await setJson('rashiID', signId).catch(() => showToast(SOMETHING_WENT_WRONG));
       } finally {
         if (current()) setRecordLoading(false);
       }
