@@ -7,10 +7,9 @@ import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { strings } from '@/strings';
-import Bag from '@assets/images/shell/bag.svg';
-import Bell from '@assets/images/shell/bell.svg';
 
 import { getBagCount } from './bagCount';
+import { BellAndBag } from './BellAndBag';
 
 /** How often the bar reads the bag count again, so a change made by the shop shows up. */
 const BAG_COUNT_REFRESH_MS = 5000;
@@ -80,33 +79,11 @@ export function CommonAppBar({
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.trailing}>
-        {isIcon ? (
-          <Pressable
-            testID="app-bar-bell"
-            accessibilityRole="button"
-            accessibilityLabel={strings.notificationlable}
-            onPress={leadingIconOnPress}
-          >
-            <Bell width={wp(7)} height={hp(8)} />
-          </Pressable>
-        ) : null}
-        {isbagIcon ? (
-          <>
-            <Pressable
-              testID="app-bar-bag"
-              accessibilityRole="button"
-              accessibilityLabel={strings.mybag}
-              onPress={trailingIconOnPress}
-            >
-              <Bag width={wp(8)} height={hp(8)} />
-            </Pressable>
-            <Text testID="bag-count" style={styles.count}>
-              {count}
-            </Text>
-          </>
-        ) : null}
-      </View>
+      <BellAndBag
+        bell={isIcon ? { testID: 'app-bar-bell', onPress: leadingIconOnPress } : undefined}
+        bag={isbagIcon ? { testID: 'app-bar-bag', onPress: trailingIconOnPress } : undefined}
+        count={count}
+      />
     </View>
   );
 }
@@ -125,6 +102,4 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(4),
     color: GlobalStyles.colors.white,
   },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: 'red', fontWeight: 'bold', fontSize: hp(1.6) },
 });
