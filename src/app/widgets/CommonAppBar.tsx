@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { strings } from '@/strings';
@@ -31,24 +32,18 @@ export type CommonAppBarProps = {
   isbagIcon?: boolean;
 };
 
+/** The stored bag count as a load: the read never fails (an unreadable count is 0). */
+const readBagCount = () => getBagCount().then((count) => ({ kind: 'ok' as const, data: count }));
+
 /** The stored bag count: read now, then every few seconds while the bar is shown. */
 function useBagCount(): number {
-  const [count, setCount] = useState(0);
+  const bag = useLoad(readBagCount, []);
+  const { reload } = bag;
   useEffect(() => {
-    let live = true;
-    const read = () => {
-      getBagCount().then((value) => {
-        if (live) setCount(value);
-      });
-    };
-    read();
-    const timer = setInterval(read, BAG_COUNT_REFRESH_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
-  }, []);
-  return count;
+    const timer = setInterval(reload, BAG_COUNT_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [reload]);
+  return bag.data ?? 0;
 }
 
 /**
