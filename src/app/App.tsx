@@ -6,6 +6,7 @@ import { loadFonts } from '@/platform/fonts';
 import { messaging } from '@/platform/push';
 import { showToast } from '@/platform/toast';
 
+import { SOMETHING_WENT_WRONG } from './failureTexts';
 import { InternetConnectionError } from './InternetConnectionError';
 import { applyStoredLanguage } from './language';
 import { openNotification, showForegroundMessage } from './pushRoad';
@@ -24,7 +25,7 @@ export function App() {
 
   useEffect(() => {
     const stopForeground = messaging.onMessage(showForegroundMessage);
-    messaging.requestPermission().catch(() => showToast('Something went wrong'));
+    messaging.requestPermission().catch(() => showToast(SOMETHING_WENT_WRONG));
     const stopOpened = messaging.onNotificationOpenedApp(openNotification);
     messaging
       .getInitialNotification()

@@ -12,8 +12,7 @@ import { showToast } from '@/platform/toast';
 import { safeLink } from './api';
 import { GlobalStyles } from './colors';
 import { Api_Key } from './config';
-
-const FAILED = 'Somthing Went Wrong';
+import { SOMETHING_WRONG } from './failureTexts';
 
 /**
  * The address the viewer may open: an http(s) link, or an address under the app's own API base
@@ -35,7 +34,7 @@ export function MyWebComponent({ navigation, route }: RootScreenProps<'MyWebComp
 
   // No address to open is a failed load.
   useEffect(() => {
-    if (address === null) showToast(FAILED);
+    if (address === null) showToast(SOMETHING_WRONG);
   }, [address]);
 
   return (
@@ -57,7 +56,12 @@ export function MyWebComponent({ navigation, route }: RootScreenProps<'MyWebComp
         </View>
       ) : null}
       {address !== null ? (
-        <PdfView uri={address} onLoad={() => setLoading(false)} onError={() => showToast(FAILED)} style={styles.pdf} />
+        <PdfView
+          uri={address}
+          onLoad={() => setLoading(false)}
+          onError={() => showToast(SOMETHING_WRONG)}
+          style={styles.pdf}
+        />
       ) : (
         <View style={styles.pdf} />
       )}

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
@@ -15,7 +16,7 @@ import { COMMENT_PAGE_SIZE, getSessionComments, sendSessionComment } from './api
 import { AuthorPicture } from './components/AuthorPicture';
 import { MarkButtons } from './components/MarkButtons';
 import { ReadMoreText } from './components/ReadMoreText';
-import { SOMETHING_WENT_WRONG, sendLikeDeslikeApi } from './sendMark';
+import { sendLikeDeslikeApi } from './sendMark';
 import { endReached } from './sessionPaging';
 import type { SessionComment } from './types';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
@@ -15,7 +16,6 @@ import { Screen } from '@/app/widgets/Screen';
 import { openUrl } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 import { webAddress } from '@/platform/webView/types';
-import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 import Illustration from '@assets/images/reserch.svg';
 

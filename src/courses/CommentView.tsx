@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
@@ -16,7 +17,7 @@ import { showToast } from '@/platform/toast';
 import { getSessionComments } from './api';
 import { AuthorPicture } from './components/AuthorPicture';
 import { MarkButtons } from './components/MarkButtons';
-import { SOMETHING_WENT_WRONG, sendLikeDeslikeApi } from './sendMark';
+import { sendLikeDeslikeApi } from './sendMark';
 import type { CommentPage, SessionComment } from './types';
 
 type CommentViewProps = AllCommentParams & { navigation: { dispatch(action: NavigationAction): void } };

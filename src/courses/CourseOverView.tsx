@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { NO_MAIN_USER } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -12,7 +13,6 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { LoaderAnimation } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
-import { NO_MAIN_USER } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 import Stars from '@assets/images/backgroundimage.svg';
 

@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -11,7 +13,6 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
-import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { getCourseOverView } from './api';
@@ -21,7 +22,10 @@ import type { Course } from './types';
 
 const NO_COURSES: Course[] = [];
 
-type Stored = { userName: string | undefined; userId: string | undefined };
+const NOT_STORED: { userName: string | undefined; userId: string | undefined } = {
+  userName: undefined,
+  userId: undefined,
+};
 
 /**
  * The learning area: the courses of one level under a strip of all levels. The level is taken
@@ -32,37 +36,35 @@ export function LearnAstronOnPressScreen({ navigation, route }: RootScreenProps<
   const [levelId, setLevelId] = useState(() => levelIdOf(route.params?.courseId));
   const tabs: TabItem[] = useMemo(() => levelTabs(route.params?.data), [route.params?.data]);
   const isCourse = route.params?.isCourse;
-  // The answer for a level and `isCourse`; each new one builds the course pages afresh.
-  const [answer, setAnswer] = useState<{ key: string; courses: Course[]; round: number } | null>(null);
-  const [stored, setStored] = useState<Stored>({ userName: undefined, userId: undefined });
-  const key = `${String(levelId)}:${String(isCourse)}`;
-  const loading = levelId !== undefined && answer?.key !== key;
-  const courses = answer?.courses ?? NO_COURSES;
-  const round = answer?.round ?? 0;
-
-  useEffect(() => {
-    let live = true;
-    void Promise.all([getItem('mainUserName'), getItem('mainUserId')])
-      .then(([userName, userId]) => {
-        if (live) setStored({ userName: userName ?? undefined, userId: userId ?? undefined });
-      })
-      .catch(() => undefined);
-    if (levelId !== undefined) {
-      const asked = `${String(levelId)}:${String(isCourse)}`;
-      void getCourseOverView(levelId).then((outcome) => {
-        if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
-        if (!live) return;
-        setAnswer((last) => ({
-          key: asked,
-          courses: outcome.kind === 'ok' ? outcome.data : NO_COURSES,
-          round: (last?.round ?? 0) + 1,
-        }));
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [levelId, isCourse]);
+  const stored = useLoad(
+    () =>
+      Promise.all([getItem('mainUserName'), getItem('mainUserId')]).then(
+        ([userName, userId]) => ({
+          kind: 'ok' as const,
+          data: { userName: userName ?? undefined, userId: userId ?? undefined },
+        }),
+        () => ({ kind: 'failed' as const }),
+      ),
+    [levelId, isCourse],
+  );
+  // Every answer for a level and `isCourse` replaces the courses (a failed one with none) and builds
+  // the course pages afresh: its round tells it from the one before.
+  const rounds = useRef(0);
+  const overview = useLoad(
+    () =>
+      levelId === undefined
+        ? null
+        : getCourseOverView(levelId).then((outcome) => {
+            if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
+            const courses = outcome.kind === 'ok' ? outcome.data : NO_COURSES;
+            return { kind: 'ok' as const, data: { courses, round: ++rounds.current } };
+          }),
+    [levelId, isCourse],
+  );
+  const loading = levelId !== undefined && overview.status === 'loading';
+  const courses = overview.data?.courses ?? NO_COURSES;
+  const round = overview.data?.round ?? 0;
+  const { userName, userId } = stored.data ?? NOT_STORED;
 
   const topBar = (
     <CommonAppBar
@@ -94,8 +96,8 @@ export function LearnAstronOnPressScreen({ navigation, route }: RootScreenProps<
                 courseId={levelId}
                 courseOverViewItems={courses}
                 appBar={course.enrolled}
-                userName={stored.userName}
-                storedMainUserId={stored.userId}
+                userName={userName}
+                storedMainUserId={userId}
               />
             )}
           />

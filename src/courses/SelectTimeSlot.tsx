@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { NO_MAIN_USER, SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -14,7 +15,6 @@ import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { NO_MAIN_USER, SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { bookDoubtSession } from './api';

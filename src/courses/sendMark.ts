@@ -1,10 +1,9 @@
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { showToast } from '@/platform/toast';
 
 import { sendCommentMark } from './api';
 import { markComment } from './commentMarks';
 import type { SessionComment } from './types';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 type Author = { userId: string | undefined; userName: string | undefined };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { describeOutcome } from '@/app/api';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
@@ -41,7 +42,7 @@ export function MainUserEditProfile({ navigation, route }: RootScreenProps<'Main
       if (outcome.kind === 'ok') toSavedProfiles();
       else if (outcome.kind === 'failed') {
         console.log(describeOutcome('Main profile update', outcome));
-        showToast('Somthing Went Wrong', 'center');
+        showToast(SOMETHING_WRONG, 'center');
       }
     });
   };

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { signPicture } from '@/app/constants/ConstantTables';
-import { useShown } from '@/app/hooks/useShown';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -22,7 +22,6 @@ import { strings } from '@/strings';
 import { getHoroscope, READING_FIELDS, signNumber } from './api';
 import { LuckyStrip } from './LuckyStrip';
 import { ReportIcon } from './ReportIcon';
-import type { HoroscopeReading } from './types';
 
 /** One sign's reading for a day, a week or a month, as the server gives it. */
 export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horoscope'>) {
@@ -33,18 +32,9 @@ export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horo
   // Asked once, for the params of the first drawing; a return to the reading shows the same answer.
   // Without a sign there is nothing to ask for, and the reading stays empty.
   const [asked] = useState(() => (sign === null || itemId === undefined ? null : { itemId, item, subUserId }));
-  const [loading, setLoading] = useState(asked !== null);
-  const [reading, setReading] = useState<HoroscopeReading | null>(null);
-  const shown = useShown();
-
-  useEffect(() => {
-    if (asked === null) return;
-    void getHoroscope(asked).then((outcome) => {
-      if (!shown.current) return;
-      if (outcome.kind === 'ok' && outcome.data !== null) setReading(outcome.data);
-      setLoading(false);
-    });
-  }, [asked, shown]);
+  const horoscope = useLoad(() => (asked === null ? null : getHoroscope(asked)), [asked]);
+  const loading = asked !== null && horoscope.status === 'loading';
+  const reading = horoscope.data;
 
   const openGrid = () => navigation.dispatch(StackActions.popTo('AllHoroscope', { itemId, subUserName, subUserId }));
 

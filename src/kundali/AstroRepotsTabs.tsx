@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, record, text } from '@/app/api/read';
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -21,8 +22,6 @@ import { BhavBalComponents } from '@/strengths/BhavBalComponents';
 import { DashaMeters } from '@/strengths/DashaMeters';
 import { ShadBalComponents } from '@/strengths/ShadBalComponents';
 import { strings } from '@/strings';
-
-const FAILED = 'Something went wrong';
 
 /** What the screen holds; `build` counts its changes, and the current tab's page is built anew at each. */
 type Held = {
@@ -110,19 +109,19 @@ export function AstroRepotsTabs({ navigation, route }: RootScreenProps<'AstroRep
       void (async () => {
         change({ chartListLoading: true });
         const list = await getChartList();
-        if (list.kind !== 'ok') showToast(FAILED);
+        if (list.kind !== 'ok') showToast(SOMETHING_WENT_WRONG);
         if (!current()) return;
         change(list.kind === 'ok' ? { chartList: list.data, chartListLoading: false } : { chartListLoading: false });
 
         const varg = await getVargKundali(key);
-        if (varg.kind !== 'ok') showToast(FAILED);
+        if (varg.kind !== 'ok') showToast(SOMETHING_WENT_WRONG);
         else if (current()) change({ varg: varg.data });
       })();
     } else if (tab === 3 || tab === 4) {
       const mine = ++strengthsRound.current;
       change({ strengthsLoading: true });
       void getBalaResponse(key).then((outcome) => {
-        if (outcome.kind !== 'ok') showToast(FAILED);
+        if (outcome.kind !== 'ok') showToast(SOMETHING_WENT_WRONG);
         if (!shown.current || mine !== strengthsRound.current) return;
         change(
           outcome.kind === 'ok' ? { strengths: outcome.data, strengthsLoading: false } : { strengthsLoading: false },

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { setItem } from '@/app/store';
@@ -11,7 +12,6 @@ import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showAlert } from '@/platform/alert';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
 import { showToast } from '@/platform/toast';
-import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 
 import { ACCENT, OUTLINE } from './components/colors';
 import { formatDate } from './loveMeterText';

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import { getItem, type StoreKey } from '@/app/store';
 import { typography } from '@/app/typography';
@@ -76,25 +77,21 @@ function ResultCard({ testID, title, steps, left, right, redHeadline, tabs, tabs
   );
 }
 
+const NOT_READ: [string, string] = ['', ''];
+
 /** The two stored values, read once when the card is drawn, the boy's key first. */
 function useStoredPair(boyKey: StoreKey, girlKey: StoreKey): [string, string] {
-  const [pair, setPair] = useState<[string, string]>(['', '']);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const boy = await getItem(boyKey);
-        const girl = await getItem(girlKey);
-        if (live) setPair([boy ?? '', girl ?? '']);
-      } catch (error) {
-        console.log('The stored match could not be read:', error instanceof Error ? error.message : String(error));
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  const pair = useLoad(async () => {
+    try {
+      const boy = await getItem(boyKey);
+      const girl = await getItem(girlKey);
+      return { kind: 'ok' as const, data: [boy ?? '', girl ?? ''] as [string, string] };
+    } catch (error) {
+      console.log('The stored match could not be read:', error instanceof Error ? error.message : String(error));
+      return { kind: 'failed' as const };
+    }
   }, [boyKey, girlKey]);
-  return pair;
+  return pair.data ?? NOT_READ;
 }
 
 function Person({

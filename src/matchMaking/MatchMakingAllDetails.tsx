@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
 import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -15,7 +16,6 @@ import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
 import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
-import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 import { priceSentence } from '@/strings/sentences';
 

@@ -1,9 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { openRoute } from '@/app/navigators/navigation';
 import { showToast } from '@/platform/toast';
 import { PURCHASE_FAILED } from '@/reports/ReportButtons';
-import { SOMETHING_WRONG, usePurchaseSheet } from '@/reports/usePackagePurchase';
+import { usePurchaseSheet } from '@/reports/usePackagePurchase';
 
 type MatchPurchaseInput = {
   navigation: { dispatch(action: NavigationAction): void; goBack(): void };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { getJson } from '@/app/store';
@@ -15,7 +16,7 @@ import { payButtonText } from './purchaseRules';
 import { PurchaseSheet } from './PurchaseSheet';
 import { PREDICTIONS_PACKAGE } from './reportPackages';
 import type { ReportRowProps } from './reportRow';
-import { SOMETHING_WRONG, usePackagePurchase } from './usePackagePurchase';
+import { usePackagePurchase } from './usePackagePurchase';
 
 export const NO_RASHI = 'Error : Unable to Find Rashi';
 

@@ -1,14 +1,12 @@
 import { useCallback, useState, type DependencyList } from 'react';
 
+import { NO_MAIN_USER, SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { showToast } from '@/platform/toast';
 
 import { buyPackage, getPackagePrice } from './api';
 import { couponAccepted, purchaseRequest } from './purchaseRules';
-
-export const SOMETHING_WRONG = 'Somthing Went Wrong';
-export const NO_MAIN_USER = 'Unable to find your account. Please sign in again.';
 
 type SheetInput = {
   packageId: number;

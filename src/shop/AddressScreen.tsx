@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { NO_MAIN_USER } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -14,7 +15,6 @@ import { Screen } from '@/app/widgets/Screen';
 import { TransparentInput } from '@/app/widgets/TransparentInput';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { NO_MAIN_USER } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 import Delivery from '@assets/images/shop/delivery.svg';
 

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { describeOutcome, type CallOutcome } from '@/app/api';
+import { NO_MAIN_USER } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
@@ -10,7 +11,6 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
-import { NO_MAIN_USER } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { addMagazineToBag, buyMagazine, firstPicture, getMagazine, readMagazineDetail } from './api';

@@ -1,6 +1,7 @@
 import { Image, ScrollView, Text, View, StyleSheet } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp } from '@/app/layout';
@@ -9,7 +10,6 @@ import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
-import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 
 import { addGemstoneToBag, firstPicture, getGemstone, readGemstoneDetail } from './api';
 import { DetailButtons } from './components/DetailButtons';

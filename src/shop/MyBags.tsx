@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { describeOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { NO_MAIN_USER, SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
@@ -15,7 +16,6 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { SOMETHING_WRONG, NO_MAIN_USER } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { buyBag, getMyBag, removeBagEntry } from './api';

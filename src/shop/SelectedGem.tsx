@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { assetUrl } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -26,7 +27,7 @@ export function SelectedGem({ route }: RootScreenProps<'SelectedGem'>) {
     [itemId],
     {
       onOutcome: (outcome) => {
-        if (outcome.kind === 'failed') showToast('Something went wrong');
+        if (outcome.kind === 'failed') showToast(SOMETHING_WENT_WRONG);
       },
     },
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -24,7 +25,7 @@ export function LoginProfile({ navigation }: RootScreenProps<'LoginProfile'>) {
       await setItem('userName', typed);
       navigation.replace('SelectGenderScreen');
     } catch {
-      showToast('Something went wrong', 'center');
+      showToast(SOMETHING_WENT_WRONG, 'center');
     }
   });
 

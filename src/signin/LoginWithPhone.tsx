@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 
 import { describeOutcome, type CallOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
@@ -76,7 +77,7 @@ export function LoginWithPhone({ navigation }: RootScreenProps<'LoginWithPhone'>
       showToast(' OTP Sent Successfully', 'bottom');
       navigation.replace('OtpScreen', { phoneNumber: mobile });
     } else if (outcome.kind === 'unexpected') {
-      showToast('Something went wrong', 'top');
+      showToast(SOMETHING_WENT_WRONG, 'top');
     } else {
       showToast(`  "Something went wrong"  ${outcome.error.message}`, 'top');
     }

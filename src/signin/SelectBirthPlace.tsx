@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { placeList, searchPlaces, type PlaceRecord } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
@@ -75,7 +76,7 @@ export function SelectBirthPlace({ navigation }: RootScreenProps<'SelectBirthPla
     try {
       await storePlace(place);
     } catch {
-      showToast('Something went wrong', 'center');
+      showToast(SOMETHING_WENT_WRONG, 'center');
       return;
     }
     await wait(PLACE_WAIT_MS);

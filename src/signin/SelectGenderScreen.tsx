@@ -3,6 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -49,7 +50,7 @@ export function SelectGenderScreen({ navigation }: RootScreenProps<'SelectGender
     try {
       await setItem('selectedGenderButton', chosen);
     } catch {
-      showToast('Something went wrong', 'center');
+      showToast(SOMETHING_WENT_WRONG, 'center');
       return;
     }
     navigation.replace('SelectDOB');

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -70,7 +71,7 @@ export function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
   const { run: verifygmailuser, busy: signingIn } = useBusyAction(async (idToken: string) => {
     const result = await signInOnServer(idToken);
     if (!result) {
-      showToast('Something went wrong', 'center');
+      showToast(SOMETHING_WENT_WRONG, 'center');
       return;
     }
     openRoute(navigation, isKnownUser(result) ? 'LandingPage' : 'LoginProfile');

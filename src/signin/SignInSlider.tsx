@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -22,7 +23,7 @@ async function handleGetToken(): Promise<string | null> {
   try {
     return await getItem('access_token');
   } catch {
-    showToast('Something went wrong');
+    showToast(SOMETHING_WENT_WRONG);
     return null;
   }
 }

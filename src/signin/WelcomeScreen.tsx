@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -22,7 +23,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'WelcomeScreen'>) 
   const { run: ContinueHandel, busy } = useBusyAction(async () => {
     const outcome = await readSignUpForm().then(registerUser, () => null);
     if (outcome?.kind === 'ok') navigation.replace('LandingPage');
-    else showToast('Something went wrong', 'center');
+    else showToast(SOMETHING_WENT_WRONG, 'center');
   });
 
   return (

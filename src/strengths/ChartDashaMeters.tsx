@@ -1,14 +1,14 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useShown } from '@/app/hooks/useShown';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import type { KundaliDetails } from '@/kundali/types';
 import { showAlert } from '@/platform/alert';
 import { strings } from '@/strings';
 
-import { getCharDasha, type CharDashaResponse } from './api';
+import { getCharDasha } from './api';
 import { CHAR_TABLE, charPeriods, drill, LEVEL_ONE, shownRows } from './dashaLevels';
 import { DashaPeriodTable } from './DashaPeriodTable';
 
@@ -28,23 +28,19 @@ export const CHAR_ALERT_MESSAGE = 'There was an issue fetching char dasha detail
  * failure included, so no alert stands over a screen that did not ask.
  */
 export function ChartDashaMeters({ subUserId }: ChartDashaMetersProps) {
-  const shown = useShown();
-  const [answer, setAnswer] = useState<CharDashaResponse | null>(null);
-  // Loading from the first drawing, so no empty table flashes before the request starts; the host
-  // builds the table anew for another profile.
-  const [loading, setLoading] = useState(true);
-  const [state, dispatch] = useReducer(drill, LEVEL_ONE);
-
-  useEffect(() => {
-    void getCharDasha(subUserId).then((outcome) => {
-      if (!shown.current) return;
-      if (outcome.kind === 'ok') setAnswer(outcome.data);
-      else if (outcome.kind === 'failed') {
+  const charDasha = useLoad(() => getCharDasha(subUserId), [subUserId], {
+    whileShown: true,
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'failed') {
         showAlert(CHAR_ALERT_TITLE, CHAR_ALERT_MESSAGE, [{ text: 'OK' }], { cancelable: false });
       }
-      setLoading(false);
-    });
-  }, [subUserId, shown]);
+    },
+  });
+  // Loading from the first drawing, so no empty table flashes before the request starts; the host
+  // builds the table anew for another profile.
+  const loading = charDasha.status === 'loading' && charDasha.data === null;
+  const answer = charDasha.data;
+  const [state, dispatch] = useReducer(drill, LEVEL_ONE);
 
   const { level, rows } = shownRows(CHAR_TABLE, charPeriods(answer), state);
 

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { useFixedLoader } from '@/app/hooks/useFixedLoader';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
@@ -25,14 +26,9 @@ export const DASHA_LOADER_MS = 2000;
  * Vimshottari table keeps its level and held periods while another system is picked.
  */
 export function DashaMeters({ laganchartList1, subUserId, isLoading }: DashaMetersProps) {
-  const [loading, setLoading] = useState(true);
+  const loading = useFixedLoader(DASHA_LOADER_MS);
   const [system, setSystem] = useState<DashaSystem>(VIMSHOTTARI);
   const [vimshottari, dispatch] = useReducer(drill, LEVEL_ONE);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), DASHA_LOADER_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   if (loading) {
     return (

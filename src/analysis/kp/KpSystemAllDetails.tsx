@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentTabView, type AccentTab } from '@/analysis/shared/AccentTabView';
-import { useFixedLoader } from '@/analysis/shared/useFixedLoader';
 import { shownText, type CallOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
+import { useFixedLoader } from '@/app/hooks/useFixedLoader';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { typography } from '@/app/typography';
+import { AccentTabView, type AccentTab } from '@/app/widgets/AccentTabView';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
@@ -26,8 +27,6 @@ import { KpPlanetSignificator } from './pages/KpPlanetSignificator';
 
 /** The loader shows this long whatever the answers do. */
 const LOADER_MS = 5000;
-const FAILED = 'Somthing Went Wrong';
-
 const TABS: readonly AccentTab[] = [
   { key: '1', title: 'Birth Details' },
   { key: '2', title: 'KP Planets' },
@@ -42,7 +41,7 @@ const birthdetaildata: Readonly<Record<string, unknown>> = {};
 const panchangdata: Readonly<Record<string, unknown>> = {};
 
 const toastFailure = (outcome: CallOutcome<unknown>) => {
-  if (outcome.kind === 'failed') showToast(FAILED);
+  if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
 };
 
 /** The KP system tables of a profile in six tabs, shown after a fixed loader. */

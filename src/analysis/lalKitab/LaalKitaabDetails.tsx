@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentTabView, type AccentTab } from '@/analysis/shared/AccentTabView';
-import { useFixedLoader } from '@/analysis/shared/useFixedLoader';
 import type { CallOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
+import { useFixedLoader } from '@/app/hooks/useFixedLoader';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { typography } from '@/app/typography';
+import { AccentTabView, type AccentTab } from '@/app/widgets/AccentTabView';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
@@ -24,8 +25,6 @@ import { LalKitab } from './pages/LalKitab';
 
 /** The loader shows this long whatever the answers do. */
 const LOADER_MS = 3000;
-const FAILED = 'Somthing Went Wrong';
-
 const TABS: readonly AccentTab[] = [
   { key: 'first', title: 'Lal Kitab' },
   { key: 'second', title: 'Debt' },
@@ -36,7 +35,7 @@ const TABS: readonly AccentTab[] = [
 
 /** Each failed reading shows its own toast, also after the screen is gone; another 2xx is silent. */
 const toastFailure = (outcome: CallOutcome<unknown>) => {
-  if (outcome.kind === 'failed') showToast(FAILED);
+  if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
 };
 
 /** A profile's Lal Kitab readings in five tabs, shown after a fixed loader. */

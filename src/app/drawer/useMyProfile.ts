@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { useShown } from '@/app/hooks/useShown';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { navigationRef, openRoute } from '@/app/navigators/navigation';
 import { setJson } from '@/app/store';
 import { showToast } from '@/platform/toast';
@@ -19,46 +17,39 @@ export type DrawerProfile = {
 
 const FAILED = 'Failed to fetch profile data. Please try again later.';
 
+/** The profile call; the user's id is stored before the drawer stops loading. */
+async function loadMyProfile() {
+  const outcome = await getMyProfile();
+  if (outcome.kind === 'ok' && outcome.data.userId !== null) {
+    await setJson('mainUserId', outcome.data.userId).catch(() => undefined);
+  }
+  return outcome;
+}
+
 /** Fetches the signed-in user's profile once, when the drawer is created. */
 export function useMyProfile(): DrawerProfile {
-  const [profile, setProfile] = useState<DrawerProfile>({
-    busy: true,
-    name: '',
-    profileImage: null,
-    serverLanguage: '',
-  });
-
-  const shown = useShown();
-
-  useEffect(() => {
-    const update = (next: Partial<DrawerProfile>) => {
-      if (shown.current) setProfile((current) => ({ ...current, ...next }));
-    };
-    void (async () => {
-      const outcome = await getMyProfile();
+  const profile = useLoad(loadMyProfile, [], {
+    onOutcome: (outcome) => {
       if (outcome.kind !== 'ok') {
-        update({ busy: false });
-        if (outcome.kind === 'failed' && isRefusedSession(outcome)) {
-          await endSession();
-          return;
-        }
-        showToast(FAILED);
+        if (outcome.kind === 'failed' && isRefusedSession(outcome)) void endSession();
+        else showToast(FAILED);
         return;
       }
-      const answer = outcome.data;
-      if (answer.userId !== null) await setJson('mainUserId', answer.userId).catch(() => undefined);
-      update({ busy: false, serverLanguage: answer.languageCode });
-      if (answer.newUser) {
+      if (outcome.data.newUser) {
         showToast('You have not completed Login Process, Please completed');
         openRoute(navigationRef, 'LoginProfile');
       }
-      if (answer.name === null) {
-        showToast(FAILED);
-        return;
-      }
-      update({ name: answer.name, profileImage: answer.profileImage });
-    })();
-  }, [shown]);
+      if (outcome.data.name === null) showToast(FAILED);
+    },
+  });
 
-  return profile;
+  const answer = profile.data;
+  // A profile without a name keeps the empty name and the default picture.
+  const named = answer !== null && answer.name !== null ? answer : null;
+  return {
+    busy: profile.status === 'loading',
+    name: named?.name ?? '',
+    profileImage: named?.profileImage ?? null,
+    serverLanguage: answer?.languageCode ?? '',
+  };
 }

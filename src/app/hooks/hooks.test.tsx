@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { CallOutcome } from '@/app/api';
 
 import { useBusyAction } from './useBusyAction';
+import { useFixedLoader } from './useFixedLoader';
 import { useLoad } from './useFocusLoad';
 
 /** A promise the test settles by hand. */
@@ -65,8 +66,15 @@ describe('useLoad', () => {
   const ok = (data: string): Outcome => ({ kind: 'ok', status: 200, data });
   const failed: Outcome = { kind: 'failed', error: { reason: 'network', message: 'Network Error' } };
 
-  function Loaded({ load, onOutcome, id }: { load: () => Promise<Outcome>; onOutcome?: () => void; id: number }) {
-    const state = useLoad(load, [id], { onOutcome });
+  type LoadedProps = {
+    load: () => Promise<Outcome> | null;
+    onOutcome?: () => void;
+    whileShown?: boolean;
+    id: number;
+  };
+
+  function Loaded({ load, onOutcome, whileShown, id }: LoadedProps) {
+    const state = useLoad(load, [id], { onOutcome, whileShown });
     return (
       <Pressable testID="reload" onPress={state.reload}>
         <Text testID="state">{`${state.status}:${state.data ?? '-'}`}</Text>
@@ -104,5 +112,55 @@ describe('useLoad', () => {
     view.unmount();
     await act(async () => answer.resolve(failed));
     expect(onOutcome).toHaveBeenCalledWith(failed);
+  });
+
+  it.each<[string, boolean, boolean | undefined, boolean]>([
+    ['without whileShown, an answer after the screen is gone', true, undefined, true],
+    ['with whileShown, an answer while the screen is shown', true, true, false],
+    ['with whileShown, an answer after the screen is gone', false, true, true],
+  ])('%s reaches onOutcome: %s', async (_, reached, whileShown, gone) => {
+    const answer = deferred<Outcome>();
+    const onOutcome = jest.fn();
+    const view = render(<Loaded id={1} load={() => answer.promise} onOutcome={onOutcome} whileShown={whileShown} />);
+    if (gone) view.unmount();
+    await act(async () => answer.resolve(failed));
+    expect(onOutcome).toHaveBeenCalledTimes(reached ? 1 : 0);
+    if (!gone) expect(screen.getByTestId('state')).toHaveTextContent('failed:-');
+  });
+
+  it('asks nothing while the loader has nothing to ask, and drops an answer asked before that', async () => {
+    const answers = [deferred<Outcome>(), deferred<Outcome>()];
+    const load = jest.fn((id: number) => (id === 2 ? null : answers[id === 1 ? 0 : 1].promise));
+    const onOutcome = jest.fn();
+    const view = render(<Loaded id={1} load={() => load(1)} onOutcome={onOutcome} />);
+    view.rerender(<Loaded id={2} load={() => load(2)} onOutcome={onOutcome} />);
+    await act(async () => answers[0].resolve(ok('Pune')));
+    expect(screen.getByTestId('state')).toHaveTextContent('loading:-');
+    expect(onOutcome).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Loaded id={3} load={() => load(3)} onOutcome={onOutcome} />);
+    await act(async () => answers[1].resolve(ok('Nashik')));
+    expect(screen.getByTestId('state')).toHaveTextContent('ok:Nashik');
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('useFixedLoader', () => {
+  function Fixed({ ms }: { ms: number }) {
+    return <Text testID="fixed">{useFixedLoader(ms) ? 'loading' : 'done'}</Text>;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('stays on for the whole time, then off for good', () => {
+    jest.useFakeTimers();
+    const view = render(<Fixed ms={2000} />);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('fixed')).toHaveTextContent('loading');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('fixed')).toHaveTextContent('done');
+    view.rerender(<Fixed ms={2000} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('fixed')).toHaveTextContent('done');
   });
 });

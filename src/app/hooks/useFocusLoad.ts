@@ -1,8 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
-import type { CallOutcome } from '@/app/api';
-
 import { useShown } from './useShown';
 
 /**
@@ -12,20 +10,35 @@ import { useShown } from './useShown';
 export type LoadState<Data> =
   { status: 'loading'; data: Data | null } | { status: 'ok'; data: Data } | { status: 'failed'; data: Data | null };
 
-export type Loader<Data> = () => Promise<CallOutcome<Data>>;
+/**
+ * What a load ends in: a request's outcome, or the answer of a read of the phone's own store, which
+ * answers with the same kinds.
+ */
+export type LoadOutcome = { kind: 'ok'; data: unknown } | { kind: 'unexpected' } | { kind: 'failed' };
 
-export type LoadOptions<Data> = {
+/** The data of an outcome's `ok` kind. */
+type DataOf<Outcome> = Outcome extends { kind: 'ok'; data: infer Data } ? Data : never;
+
+/** Starts a load; null when there is nothing to ask, which leaves the state as it is. */
+export type Loader<Outcome extends LoadOutcome> = () => Promise<Outcome> | null;
+
+export type LoadOptions<Outcome> = {
   /**
    * Runs with every answer, also after the screen is gone (a toast or a navigation still
    * happens); the answer's state is only set while the screen is shown.
    */
-  onOutcome?: (outcome: CallOutcome<Data>) => void;
+  onOutcome?: (outcome: Outcome) => void;
+  /** `onOutcome` runs only while the screen is shown: a screen that drops a late answer, failure included. */
+  whileShown?: boolean;
 };
 
 type Load<Data> = LoadState<Data> & { reload(): void };
 
-function useLoader<Data>(load: Loader<Data>, options: LoadOptions<Data>): Load<Data> {
-  const [state, setState] = useState<LoadState<Data>>({ status: 'loading', data: null });
+function useLoader<Outcome extends LoadOutcome>(
+  load: Loader<Outcome>,
+  options: LoadOptions<Outcome>,
+): Load<DataOf<Outcome>> {
+  const [state, setState] = useState<LoadState<DataOf<Outcome>>>({ status: 'loading', data: null });
   const shown = useShown();
   const latest = useRef({ load, options });
   useLayoutEffect(() => {
@@ -36,12 +49,18 @@ function useLoader<Data>(load: Loader<Data>, options: LoadOptions<Data>): Load<D
 
   const reload = useCallback(() => {
     const mine = ++round.current;
+    const pending = latest.current.load();
+    if (pending === null) return;
     setState((current) => (current.status === 'loading' ? current : { status: 'loading', data: current.data }));
-    void latest.current.load().then((outcome) => {
-      latest.current.options.onOutcome?.(outcome);
+    void pending.then((outcome) => {
+      const { onOutcome, whileShown = false } = latest.current.options;
+      if (shown.current || !whileShown) onOutcome?.(outcome);
       if (!shown.current || mine !== round.current) return;
+      // The `ok` kind of Outcome holds DataOf<Outcome>, which TypeScript does not narrow a type parameter to.
       setState((current) =>
-        outcome.kind === 'ok' ? { status: 'ok', data: outcome.data } : { status: 'failed', data: current.data },
+        outcome.kind === 'ok'
+          ? { status: 'ok', data: (outcome as { data: DataOf<Outcome> }).data }
+          : { status: 'failed', data: current.data },
       );
     });
   }, [shown]);
@@ -50,7 +69,11 @@ function useLoader<Data>(load: Loader<Data>, options: LoadOptions<Data>): Load<D
 }
 
 /** Loads when the component is first drawn and again whenever one of `deps` changes. */
-export function useLoad<Data>(load: Loader<Data>, deps: DependencyList, options: LoadOptions<Data> = {}): Load<Data> {
+export function useLoad<Outcome extends LoadOutcome>(
+  load: Loader<Outcome>,
+  deps: DependencyList,
+  options: LoadOptions<Outcome> = {},
+): Load<DataOf<Outcome>> {
   const loaded = useLoader(load, options);
   const { reload } = loaded;
   useEffect(reload, [reload, ...deps]);
@@ -58,7 +81,10 @@ export function useLoad<Data>(load: Loader<Data>, deps: DependencyList, options:
 }
 
 /** Loads each time the screen gains focus (its first showing included). */
-export function useFocusLoad<Data>(load: Loader<Data>, options: LoadOptions<Data> = {}): Load<Data> {
+export function useFocusLoad<Outcome extends LoadOutcome>(
+  load: Loader<Outcome>,
+  options: LoadOptions<Outcome> = {},
+): Load<DataOf<Outcome>> {
   const loaded = useLoader(load, options);
   useFocusEffect(loaded.reload);
   return loaded;

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { showToast } from '@/platform/toast';
 
@@ -48,7 +49,7 @@ export function lazyScreen<Module, Props extends object>(
           if (shown) setScreen(() => loaded);
         },
         () => {
-          showToast('Something went wrong');
+          showToast(SOMETHING_WENT_WRONG);
           if (shown && navigation?.canGoBack?.()) navigation.goBack?.();
         },
       );

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { strings } from '@/strings';
-import Bag from '@assets/images/shell/bag.svg';
-import Bell from '@assets/images/shell/bell.svg';
 
 import { getBagCount } from './bagCount';
+import { BellAndBag } from './BellAndBag';
 
 /** How often the bar reads the bag count again, so a change made by the shop shows up. */
 const BAG_COUNT_REFRESH_MS = 5000;
@@ -32,24 +32,18 @@ export type CommonAppBarProps = {
   isbagIcon?: boolean;
 };
 
+/** The stored bag count as a load: the read never fails (an unreadable count is 0). */
+const readBagCount = () => getBagCount().then((count) => ({ kind: 'ok' as const, data: count }));
+
 /** The stored bag count: read now, then every few seconds while the bar is shown. */
 function useBagCount(): number {
-  const [count, setCount] = useState(0);
+  const bag = useLoad(readBagCount, []);
+  const { reload } = bag;
   useEffect(() => {
-    let live = true;
-    const read = () => {
-      getBagCount().then((value) => {
-        if (live) setCount(value);
-      });
-    };
-    read();
-    const timer = setInterval(read, BAG_COUNT_REFRESH_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
-  }, []);
-  return count;
+    const timer = setInterval(reload, BAG_COUNT_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [reload]);
+  return bag.data ?? 0;
 }
 
 /**
@@ -80,33 +74,11 @@ export function CommonAppBar({
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.trailing}>
-        {isIcon ? (
-          <Pressable
-            testID="app-bar-bell"
-            accessibilityRole="button"
-            accessibilityLabel={strings.notificationlable}
-            onPress={leadingIconOnPress}
-          >
-            <Bell width={wp(7)} height={hp(8)} />
-          </Pressable>
-        ) : null}
-        {isbagIcon ? (
-          <>
-            <Pressable
-              testID="app-bar-bag"
-              accessibilityRole="button"
-              accessibilityLabel={strings.mybag}
-              onPress={trailingIconOnPress}
-            >
-              <Bag width={wp(8)} height={hp(8)} />
-            </Pressable>
-            <Text testID="bag-count" style={styles.count}>
-              {count}
-            </Text>
-          </>
-        ) : null}
-      </View>
+      <BellAndBag
+        bell={isIcon ? { testID: 'app-bar-bell', onPress: leadingIconOnPress } : undefined}
+        bag={isbagIcon ? { testID: 'app-bar-bag', onPress: trailingIconOnPress } : undefined}
+        count={count}
+      />
     </View>
   );
 }
@@ -125,6 +97,4 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(4),
     color: GlobalStyles.colors.white,
   },
-  trailing: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: 'red', fontWeight: 'bold', fontSize: hp(1.6) },
 });

@@ -9,10 +9,9 @@ import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { typography } from '@/app/typography';
 import { strings, useStringsLanguage } from '@/strings';
-import Bag from '@assets/images/shell/bag.svg';
-import Bell from '@assets/images/shell/bell.svg';
 
 import { getBagCount } from './bagCount';
+import { BellAndBag } from './BellAndBag';
 
 /** No string of the tables names the drawer's menu; its spoken label is fixed. */
 const MENU_LABEL = 'Menu';
@@ -71,27 +70,14 @@ export function TopBar({ navigation, name, isbagIcon, skipUSer = false }: TopBar
         <Text style={styles.tagline}>{strings.myPersonalQuillmere}</Text>
       </View>
       {isbagIcon !== false ? (
-        <View style={styles.trailing}>
-          <TouchableOpacity
-            testID="top-bar-bell"
-            accessibilityRole="button"
-            accessibilityLabel={strings.notificationlable}
-            onPress={openBell}
-          >
-            <Bell width={wp(7)} height={hp(8)} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="top-bar-bag"
-            accessibilityRole="button"
-            accessibilityLabel={strings.mybag}
-            onPress={openBag}
-          >
-            <Bag width={wp(8)} height={hp(8)} />
-          </TouchableOpacity>
-          <Text testID="bag-count" style={styles.count}>
-            {count}
-          </Text>
-        </View>
+        <BellAndBag
+          bell={{ testID: 'top-bar-bell', onPress: openBell }}
+          bag={{ testID: 'top-bar-bag', onPress: openBag }}
+          count={count}
+          dimOnPress
+          style={styles.trailing}
+          countStyle={styles.count}
+        />
       ) : null}
     </View>
   );
@@ -109,6 +95,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignItems: 'center' },
   product: { ...typography.title(hp(2)), color: GlobalStyles.colors.white },
   tagline: { ...typography.body(hp(1.4)), color: GlobalStyles.colors.white },
-  trailing: { flexDirection: 'row', alignItems: 'center', paddingRight: wp(2) },
-  count: { color: 'red', fontWeight: 'bold', fontSize: hp(1.6), marginLeft: 2 },
+  // Added to the shared block's own row and count.
+  trailing: { paddingRight: wp(2) },
+  count: { marginLeft: 2 },
 });

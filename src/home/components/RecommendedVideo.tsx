@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { safeLink, type CallOutcome } from '@/app/api';
 import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/app/config';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import type { SvgPicture } from '@/app/picture';
@@ -32,7 +33,7 @@ const NO_LINKS: VideoLinks = ['', '', ''];
 
 /** A list that did not arrive says so; an unexpected answer passes silently. */
 function toastFailure(outcome: CallOutcome<VideoLinks>): void {
-  if (outcome.kind === 'failed') showToast('Somthing Went Wrong');
+  if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
 }
 
 /** Opens an outside link when it passes the safety check; anything else is ignored. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
 import { getSunAndMoonTimes, getTodaysPanchang, stripQuotes } from '@/home/api';
 import type { PanchangToday, SunMoonTimes } from '@/home/types';
@@ -54,7 +55,7 @@ async function loadPanchang(coordinates: { current: Coordinates }): Promise<Toda
     return { isloading: false, data: outcome.data, chughdiyadata: outcome.data.chaughadiyaMuhurat };
   }
   // Another success status passes silently and counts as still loading.
-  if (outcome.kind === 'failed') showToast('Somthing Went Wrong');
+  if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
   return pending;
 }
 

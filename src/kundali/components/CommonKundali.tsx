@@ -4,6 +4,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
@@ -14,7 +16,7 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { getKundaliDetails, getModuleAccess, mainUserIdIsReadable } from '@/kundali/api';
 import { ascendantSignId, hasChart, numerologyLines } from '@/kundali/homeBlock';
-import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
+import type { KundaliDetails } from '@/kundali/types';
 import { showToast } from '@/platform/toast';
 import { EssentialRecommendationCard, PersonalizedPredictionReport } from '@/reports/reportRows';
 import { strings } from '@/strings';
@@ -38,8 +40,6 @@ export type CommonKundaliProps = {
   lnaguadgevalue?: string;
 };
 
-const FAILED = 'Something went wrong';
-
 /**
  * The home page's kundali block: the report rows, the birth lines, the way into the kundali
  * tables, the small chart into the astro reports, and the numerology values. It loads the picked
@@ -59,11 +59,9 @@ export function CommonKundali({
   const shown = useShown();
   // The empty record before the first answer draws an empty chart.
   const [record, setRecord] = useState<KundaliDetails | null>({});
-  const [flags, setFlags] = useState<ModuleAccessFlags | undefined>(undefined);
   const [recordLoading, setRecordLoading] = useState(true);
-  const [flagsLoaded, setFlagsLoaded] = useState(false);
-  // Only the newest pair of loads may set what the block shows: an answer for a profile no longer
-  // picked, arriving late, is dropped.
+  // Only the newest load of the record may set what the block shows: an answer for a profile no
+  // longer picked, arriving late, is dropped.
   const round = useRef(0);
 
   useEffect(() => {
@@ -74,31 +72,29 @@ export function CommonKundali({
       setRecordLoading(true);
       try {
         if (!(await mainUserIdIsReadable())) {
-          showToast(FAILED);
+          showToast(SOMETHING_WENT_WRONG);
           return;
         }
         const outcome = await getKundaliDetails(selectedItem);
         if (outcome.kind !== 'ok') {
-          if (outcome.kind === 'failed') showToast(FAILED);
+          if (outcome.kind === 'failed') showToast(SOMETHING_WENT_WRONG);
           return;
         }
         if (!current()) return;
         setRecord(outcome.data);
         const signId = ascendantSignId(outcome.data);
-        if (signId === undefined) showToast(FAILED);
-        else await setJson('rashiID', signId).catch(() => showToast(FAILED));
+        if (signId === undefined) showToast(SOMETHING_WENT_WRONG);
+        else await setJson('rashiID', signId).catch(() => showToast(SOMETHING_WENT_WRONG));
       } finally {
         if (current()) setRecordLoading(false);
       }
     })();
-
-    void (async () => {
-      setFlagsLoaded(false);
-      const outcome = await getModuleAccess(selectedItem);
-      if (outcome.kind === 'ok' && current()) setFlags(outcome.data);
-      if (current()) setFlagsLoaded(true);
-    })();
   }, [selectedItem, updateLandingPage, shown]);
+
+  // The purchase flags load beside the record; a failed load keeps the flags shown before.
+  const access = useLoad(() => getModuleAccess(selectedItem), [selectedItem, updateLandingPage]);
+  const flags = access.data ?? undefined;
+  const flagsLoaded = access.status !== 'loading';
 
   const accent = isDarkTheme ? GlobalStyles.colors.white : GlobalStyles.colors.popuptext;
   const plain = isDarkTheme ? GlobalStyles.colors.white : 'black';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { Dropdown, type DropdownOption } from '@/app/widgets/Dropdown';
@@ -65,7 +66,7 @@ export function KundaliScreen({ dropdwonData, vargKundaliData, cardData, rashi, 
   const [dummyData, setDummyData] = useState<DummyData>(NO_OVERRIDE);
 
   useEffect(() => {
-    if (!first) showToast('Something went wrong');
+    if (!first) showToast(SOMETHING_WENT_WRONG);
   }, [first]);
 
   const typeOptions: DropdownOption<unknown>[] = chartList.map((item, index) => ({

@@ -3,6 +3,7 @@ import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
@@ -15,7 +16,6 @@ import { useMatchPurchase } from '@/matchMaking/useMatchPurchase';
 import { showToast } from '@/platform/toast';
 import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
-import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 import { DescriptionSheet, type DescriptionSheetHandle } from './DescriptionSheet';

@@ -4,11 +4,11 @@ import { FlatList, Pressable, Switch, Text, View } from 'react-native';
 
 import { assetUrl } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { openRoute } from '@/app/navigators/navigation';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { showToast } from '@/platform/toast';
-import { SOMETHING_WRONG } from '@/reports/usePackagePurchase';
 import { getPublications } from '@/shop/api';
 import { ShopStyles } from '@/shop/ShopStyles';
 import type { MagazineItem } from '@/shop/types';

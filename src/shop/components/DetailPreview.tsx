@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
@@ -16,7 +17,7 @@ const EMPTY = readGemstoneDetail(null);
 export function DetailPreview({ itemId }: { itemId: ShopId }) {
   const detail = useLoad(() => getGemstone(String(itemId)), [itemId], {
     onOutcome: (outcome) => {
-      if (outcome.kind === 'failed') showToast('Something went wrong');
+      if (outcome.kind === 'failed') showToast(SOMETHING_WENT_WRONG);
     },
   });
   const record = detail.data ?? EMPTY;

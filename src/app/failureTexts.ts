@@ -1,0 +1,7 @@
+/**
+ * The failure texts that several areas toast, written once. They are shown as they stand,
+ * spelling and case included.
+ */
+export const SOMETHING_WRONG = 'Somthing Went Wrong';
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const NO_MAIN_USER = 'Unable to find your account. Please sign in again.';
