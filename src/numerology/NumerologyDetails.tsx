@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { getLng } from '@/app/language';
+import { getLng, languageRefused } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -16,7 +16,7 @@ import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { getModuleAccess } from '@/kundali/api';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { languageRefused, payButtonText } from '@/reports/purchaseRules';
+import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
 import { PURCHASE_FAILED } from '@/reports/ReportButtons';
 import { usePackagePurchase } from '@/reports/usePackagePurchase';

@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
+import { languageRefused } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { UpdateLandingPage } from '@/app/navigators/types';
@@ -10,7 +11,6 @@ import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 
-import { languageRefused } from './purchaseRules';
 import { usePackagePurchase, type PackagePurchase } from './usePackagePurchase';
 
 export const PURCHASE_FAILED = 'Somthing Went Wrong Try After Some Time!';

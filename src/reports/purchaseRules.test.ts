@@ -1,4 +1,4 @@
-import { couponAccepted, languageRefused, payButtonText, purchaseRequest } from './purchaseRules';
+import { couponAccepted, payButtonText, purchaseRequest } from './purchaseRules';
 
 describe('the coupon rule', () => {
   it.each([
@@ -13,18 +13,6 @@ describe('the coupon rule', () => {
     ['50%', false],
   ])('%j accepted: %s', (next, accepted) => {
     expect(couponAccepted(next)).toBe(accepted);
-  });
-});
-
-describe('the language gate', () => {
-  it.each([
-    ['mr', true],
-    ['gu', true],
-    ['en', false],
-    ['hi', false],
-    [undefined, false],
-  ])('%s refused: %s', (code, refused) => {
-    expect(languageRefused(code)).toBe(refused);
   });
 });
 

@@ -1,4 +1,4 @@
-/** The rules of a report purchase that need no screen: the coupon, the language gate and the request body. */
+/** The rules of a report purchase that need no screen: the coupon, the request body and the pay text. */
 
 /** A coupon is at most six ASCII letters and digits; the empty text clears it. */
 const COUPON = /^[A-Za-z0-9]*$/;
@@ -7,13 +7,6 @@ export const COUPON_LENGTH = 6;
 /** Whether a whole new text of the coupon field may become the coupon. */
 export function couponAccepted(next: string): boolean {
   return next.length <= COUPON_LENGTH && COUPON.test(next);
-}
-
-/** Reports exist in English and Hindi only, so their buttons refuse to act in these languages. */
-const REFUSED_LANGUAGES: readonly string[] = ['mr', 'gu'];
-
-export function languageRefused(code: string | undefined): boolean {
-  return code !== undefined && REFUSED_LANGUAGES.includes(code);
 }
 
 export type PurchaseRequest = {
