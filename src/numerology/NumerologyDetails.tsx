@@ -16,12 +16,10 @@ import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { getModuleAccess } from '@/kundali/api';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
 import { PURCHASE_FAILED } from '@/reports/ReportButtons';
 import { usePackagePurchase } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
-import { priceSentence } from '@/strings/sentences';
 
 import { EMPTY_NUMEROLOGY, getNumerologyTable } from './api';
 import { NumberButtons } from './NumberButtons';
@@ -178,11 +176,7 @@ export function NumerologyDetails({ navigation, route }: RootScreenProps<'Numero
         />
         <NumerologyGrid record={numerology} />
       </ScrollView>
-      <PurchaseSheet
-        purchase={purchase}
-        sentence={priceSentence('reportPurchase', purchase.price)}
-        payText={payButtonText(strings.payButtonString, purchase.price)}
-      />
+      <PurchaseSheet purchase={purchase} kind="report" price={purchase.price} />
     </Screen>
   );
 }
