@@ -17,6 +17,13 @@ export function setLng(code: string): Promise<void> {
   return setJson('langauge', code);
 }
 
+/** Reports exist in English and Hindi only, so their buttons refuse to act in these languages. */
+const REFUSED_LANGUAGES: readonly string[] = ['mr', 'gu'];
+
+export function languageRefused(code: string | undefined): boolean {
+  return code !== undefined && REFUSED_LANGUAGES.includes(code);
+}
+
 /** Applies the stored language to the strings object, once its table is in, when one is stored. */
 export async function applyStoredLanguage(): Promise<string | null> {
   const code = await getLng();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
@@ -7,12 +7,10 @@ import { hp, wp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Dropdown } from '@/app/widgets/Dropdown';
 import type { KundaliDetails } from '@/kundali/types';
-import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
 import { ReportButtons, useReportPanel, type ReportPanelInputs } from '@/reports/ReportButtons';
 import { strings } from '@/strings';
 import { PictureCard } from '@/strings/pictures/PictureCard';
-import { priceSentence } from '@/strings/sentences';
 
 import { getAshtakvarga } from './api';
 import { AshtakvargaPieces } from './AshtakvargaPieces';
@@ -41,8 +39,6 @@ export function Ashtakvarga(props: AshtakvargaProps) {
   const result = useLoad(() => getAshtakvarga(mainUserId, getSubUserId), []);
   const [pick, setPick] = useState<AshtakvargaChoice>(FIRST_CHOICE);
   const { purchase } = panel;
-  const sentence = priceSentence('reportPurchase', purchase.price);
-  const payText = useMemo(() => payButtonText(strings.payButtonString, purchase.price), [purchase.price]);
 
   if (result.status === 'loading') {
     return (
@@ -83,7 +79,7 @@ export function Ashtakvarga(props: AshtakvargaProps) {
           />
         ) : null}
       </ScrollView>
-      <PurchaseSheet purchase={purchase} sentence={sentence} payText={payText} />
+      <PurchaseSheet purchase={purchase} kind="report" price={purchase.price} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { describeOutcome } from '@/app/api';
+import { clockTime, dayMonthYear, isoDate } from '@/app/dateTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useShown } from '@/app/hooks/useShown';
 import { hp } from '@/app/layout';
@@ -14,7 +15,6 @@ import { strings } from '@/strings';
 import { saveSubUser, uploadImage } from './api';
 import { AddAndUpdateProfile } from './components/profileForm/AddAndUpdateProfile';
 import { acceptsName, addProfileProblems } from './components/profileForm/addProfileChecks';
-import { britishDate, clockTime, isoDate } from './components/profileForm/birthDateTime';
 import { FormCompanions } from './components/profileForm/FormCompanions';
 import { usePlaceField } from './components/profileForm/usePlaceField';
 import { useWheelDialog } from './components/profileForm/useWheelDialog';
@@ -112,7 +112,7 @@ export function AddNewProfile({ navigation }: RootScreenProps<'AddNewProfile'>) 
         handleButtonPressforFemale={() => setGender('FEMALE')}
         handleButtonPressforOther={() => setGender('OTHER')}
         isDateSelected={date}
-        dateOfBirth={date ? britishDate(date) : ''}
+        dateOfBirth={date ? dayMonthYear(date) : ''}
         placeHolderTextValue={strings.dateOfBirth}
         ShowAlert={dateDialog.show}
         time={time ? clockTime(time) : ''}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/app/colors';
 import { signPicture } from '@/app/constants/ConstantTables';
 import { useLoad } from '@/app/hooks/useFocusLoad';
+import { languageRefused } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -16,7 +17,6 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonUserName } from '@/app/widgets/CommonUserName';
 import { Screen } from '@/app/widgets/Screen';
 import { showAlert } from '@/platform/alert';
-import { languageRefused } from '@/reports/purchaseRules';
 import { strings } from '@/strings';
 
 import { getHoroscope, READING_FIELDS, signNumber } from './api';

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { dayMonthYear as formatDate } from '@/app/dateTexts';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { clearStore, setItem } from '@/app/store';
 import { setLanguage } from '@/strings';
@@ -19,7 +20,6 @@ import {
   ShowCompatibility,
   ZodiacCompatibility,
 } from './LoveMeterHost';
-import { formatDate } from './loveMeterText';
 import { TAB_MARGIN } from './ResultTabs';
 
 beforeEach(() => clearStore());

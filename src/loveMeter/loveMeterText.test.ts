@@ -1,4 +1,6 @@
-import { formatDate, lettersOnly } from './loveMeterText';
+import { dayMonthYear as formatDate } from '@/app/dateTexts';
+
+import { lettersOnly } from './loveMeterText';
 
 describe('the name filter', () => {
   it.each([

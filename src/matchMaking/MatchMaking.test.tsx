@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { clockTime as timeText, dayMonthYear as dateText } from '@/app/dateTexts';
 import type { ReportRouteParams } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
 import * as location from '@/platform/location';
@@ -7,7 +8,6 @@ import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
 import { startSampleServer } from '@/test/sampleServer';
 
-import { dateText, timeText } from './matchForm';
 import { MatchMaking, NO_RESULT, RESULT_FAILED } from './MatchMaking';
 
 beforeEach(() => clearStore());
@@ -163,6 +163,36 @@ describe('the match-making form', () => {
     // The form is gone: back from the result leads to the screen before it.
     await act(async () => press('stub-back'));
     expect(screen.getByTestId('stub-SignInSlider')).toBeTruthy();
+    await server.close();
+  });
+
+  it('writes a year before 1000 with four digits, in the date field and in the request', async () => {
+    const server = await openForm();
+    fireEvent.changeText(screen.getByTestId('boy-name'), 'Rahul');
+    press('boy-date');
+    // The year wheel reaches 150 years either side of where it stands: step back to 999.
+    let year = new Date().getFullYear();
+    while (year - 150 > 999) {
+      year -= 150;
+      press(`wheel-year-${year}`);
+    }
+    press('wheel-year-999');
+    press('wheel-month-11');
+    press('wheel-day-5');
+    press('wheel-confirm');
+    expect(screen.getByTestId('boy-date')).toHaveTextContent('05/11/0999');
+    press('boy-time');
+    press('wheel-hour-7');
+    press('wheel-minute-30');
+    press('wheel-confirm');
+    fireEvent.changeText(screen.getByTestId('boy-place'), 'Pune');
+    await act(async () => press('place-pick-close'));
+    await fillPerson('girl', 'Priya', 'Mumbai');
+    await act(async () => press('show-match'));
+
+    await screen.findByTestId('stub-MatchMakingAllDetails');
+    const [body] = sentBodies(server) as { formData: Record<string, unknown> }[];
+    expect(body.formData.groomBirthDateAndTime).toBe('0999-11-05 07:30:00');
     await server.close();
   });
 

@@ -14,10 +14,8 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
-import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
 import { strings } from '@/strings';
-import { priceSentence } from '@/strings/sentences';
 
 import { getPurchaseAccess, readMatchRecord } from './api';
 import { BasicDetail } from './components/BasicDetail';
@@ -153,11 +151,7 @@ export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'Ma
         tabLableWidth={wp(40)}
         indicatorWidth={wp(40)}
       />
-      <PurchaseSheet
-        purchase={{ ...purchase, closeSheet: onButtonColse }}
-        sentence={priceSentence('matchMakingPurchase', price)}
-        payText={payButtonText(strings.payButtonString, price)}
-      />
+      <PurchaseSheet purchase={{ ...purchase, closeSheet: onButtonColse }} kind="matchMaking" price={price} />
     </Screen>
   );
 }

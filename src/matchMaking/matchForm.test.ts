@@ -1,12 +1,6 @@
-import {
-  dateText,
-  firstMissing,
-  matchRequest,
-  nameAfterChange,
-  requestDateTime,
-  timeText,
-  type PersonEntry,
-} from './matchForm';
+import { clockTime as timeText, dayMonthYear as dateText } from '@/app/dateTexts';
+
+import { firstMissing, matchRequest, nameAfterChange, requestDateTime, type PersonEntry } from './matchForm';
 
 const filled: PersonEntry = { name: 'Rahul', date: '05/11/1990', time: '07:30', place: 'Pune', position: null };
 const entries = (boy: Partial<PersonEntry>, girl: Partial<PersonEntry>) => ({

@@ -1,6 +1,6 @@
 import type { MatchMakingRequest } from './types';
 
-/** The match-making form's rules that need no screen: the name filter, the date and time texts, the checks and the body. */
+/** The match-making form's rules that need no screen: the name filter, the request's date text, the checks and the body. */
 
 export const NAME_LENGTH = 50;
 const NOT_NAME = /[^A-Za-z ]/g;
@@ -11,19 +11,7 @@ export function nameAfterChange(next: string): string {
   return next.replace(NOT_NAME, '').slice(0, NAME_LENGTH);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The date field's text, from the phone's local calendar: "05/11/1990". */
-export function dateText(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
-/** The time field's text on the 24-hour clock: "07:30". */
-export function timeText(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
-/** The date and time as the request sends them: "05/11/1990" and "07:30" give "1990-11-05 07:30:00". */
+/** The date and time fields' texts ("05/11/1990", "07:30") as the request sends them: "05/11/1990" and "07:30" give "1990-11-05 07:30:00". */
 export function requestDateTime(date: string, time: string): string {
   return `${date.split('/').reverse().join('-')} ${time}:00`;
 }

@@ -1,16 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { number, placeList, searchPlaces, type PlaceRecord } from '@/app/api';
+import { clockTime, dayMonthYear } from '@/app/dateTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
 import { getCurrentPosition } from '@/platform/location';
 
 import {
-  dateText,
   FALLBACK_POSITION,
   matchRequest,
   nameAfterChange,
-  timeText,
   type Coordinates,
   type Field,
   type Person,
@@ -81,8 +80,8 @@ export function useMatchForm() {
   const confirmWheel = (person: Person, mode: 'date' | 'time') =>
     update(person, (current) =>
       mode === 'date'
-        ? { date: dateText(current.dateWheel), messages: clearMessage(current, 'date') }
-        : { time: timeText(current.timeWheel), messages: clearMessage(current, 'time') },
+        ? { date: dayMonthYear(current.dateWheel), messages: clearMessage(current, 'date') }
+        : { time: clockTime(current.timeWheel), messages: clearMessage(current, 'time') },
     );
 
   /** A typed place text: searched when not empty; the typed place has no coordinates of its own. */

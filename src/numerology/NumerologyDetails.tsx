@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CallOutcome } from '@/app/api';
 import { GlobalStyles } from '@/app/colors';
+import { useFixedLoader } from '@/app/hooks/useFixedLoader';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { getLng } from '@/app/language';
 import { hp, wp } from '@/app/layout';
@@ -14,14 +16,10 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { getModuleAccess } from '@/kundali/api';
-import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { languageRefused, payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
-import { PURCHASE_FAILED } from '@/reports/ReportButtons';
-import { usePackagePurchase } from '@/reports/usePackagePurchase';
+import { useReportPanel } from '@/reports/ReportButtons';
 import { strings } from '@/strings';
-import { priceSentence } from '@/strings/sentences';
 
 import { EMPTY_NUMEROLOGY, getNumerologyTable } from './api';
 import { NumberButtons } from './NumberButtons';
@@ -36,52 +34,58 @@ const NO_TABLE = 'The answer holds no numerology table';
 
 /** Whether the profile owns the numerology report, asked of the server when the params do not say. */
 function useOwnedByFlags(needed: boolean, subUserId: string | undefined): boolean {
-  const [owned, setOwned] = useState(false);
-  useEffect(() => {
-    if (!needed) return;
-    let live = true;
-    void getModuleAccess(subUserId === '' ? undefined : subUserId).then((outcome) => {
-      if (live) setOwned(outcome.kind === 'ok' && outcome.data.numerology === true);
-    });
-    return () => {
-      live = false;
-    };
+  const flags = useLoad(async (): Promise<CallOutcome<boolean>> => {
+    // The params say whether it is owned: nothing is asked.
+    if (!needed) return { kind: 'ok', status: 200, data: false };
+    const outcome = await getModuleAccess(subUserId === '' ? undefined : subUserId);
+    return outcome.kind === 'ok' ? { ...outcome, data: outcome.data.numerology === true } : outcome;
   }, [needed, subUserId]);
-  return owned;
+  // A failed answer counts as not owned; while a new answer is awaited the last one stands.
+  return flags.status === 'failed' ? false : (flags.data ?? false);
 }
 
 /** A profile's numerology table, its number buttons into the tabs, and the numerology report. */
 export function NumerologyDetails({ navigation, route }: RootScreenProps<'NumerologyDetails'>) {
   const params = route.params;
   const { subUserId, user } = params ?? {};
-  const [waiting, setWaiting] = useState(true);
   const [storedLanguage, setStoredLanguage] = useState<string | null>(null);
   const report = numerologyReport(params, storedLanguage);
   const ownedByFlags = useOwnedByFlags(report.owned === null, subUserId);
   const owned = report.owned ?? ownedByFlags;
 
-  const purchase = usePackagePurchase({
-    packageId: report.packageId,
-    mainUserId: user,
-    subUserId,
-    priceDeps: [report.packageId],
-    onOrder: (answer) =>
-      openRoute(navigation, 'PaymentNow', {
-        updateLandingPage: params?.updateLandingPage,
-        courseId: 0,
-        enrolledData: answer,
-        mainUserId: user,
-        getSubUserId: subUserId,
-        apiKey: report.apiKey,
-        title: report.title,
-      }),
-    onFailure: () => showToast(PURCHASE_FAILED),
-  });
+  const { purchase, openReport, openSample } = useReportPanel(
+    {
+      navigation,
+      updateLandingPage: params?.updateLandingPage,
+      mainUserId: user,
+      getSubUserId: subUserId,
+      apiKey: report.apiKey,
+      title: report.title,
+      moduleAccess: owned ? 'true' : 'false',
+      fullReportId: report.packageId,
+      isLangudge: report.language,
+      sample: { title: report.title, pdfLink: strings.sampleReportForNumerology },
+    },
+    {
+      priceDeps: [report.packageId],
+      stayOnFailure: true,
+      // The checkout params as this screen has always sent them, the title last.
+      onOrder: (answer) =>
+        openRoute(navigation, 'PaymentNow', {
+          updateLandingPage: params?.updateLandingPage,
+          courseId: 0,
+          enrolledData: answer,
+          mainUserId: user,
+          getSubUserId: subUserId,
+          apiKey: report.apiKey,
+          title: report.title,
+        }),
+    },
+  );
+  const waiting = useFixedLoader(NUMEROLOGY_LOADER_MS);
 
   useEffect(() => {
-    const timer = setTimeout(() => setWaiting(false), NUMEROLOGY_LOADER_MS);
     void getLng().then(setStoredLanguage);
-    return () => clearTimeout(timer);
   }, []);
 
   // Asked once: the tabs' back icon returns to this screen without a new request.
@@ -93,29 +97,6 @@ export function NumerologyDetails({ navigation, route }: RootScreenProps<'Numero
     },
   });
   const numerology = table.data ?? EMPTY_NUMEROLOGY;
-
-  // The reports exist in English and Hindi only.
-  const gated = (action: () => void) => () => {
-    if (languageRefused(report.language)) {
-      showAlert('', strings.personalizereportalert, [{ text: 'OK' }], { cancelable: false });
-      return;
-    }
-    action();
-  };
-  const openReport = () => {
-    if (owned) {
-      openRoute(navigation, 'CustimzedReport', {
-        mainUserId: user,
-        getSubUserId: subUserId,
-        apiKey: report.apiKey,
-        title: report.title,
-      });
-    } else {
-      purchase.openSheet();
-    }
-  };
-  const openSample = () =>
-    openRoute(navigation, 'MyWebComponent', { title: report.title, pdfLink: strings.sampleReportForNumerology });
 
   if (waiting) {
     return (
@@ -167,8 +148,8 @@ export function NumerologyDetails({ navigation, route }: RootScreenProps<'Numero
       </Text>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.reportButtons}>
-          {reportButton('view-report-button', strings.viewanddownload, gated(openReport))}
-          {reportButton('sample-report-button', strings.ViewSampleReport, gated(openSample))}
+          {reportButton('view-report-button', strings.viewanddownload, openReport)}
+          {reportButton('sample-report-button', strings.ViewSampleReport, openSample)}
         </View>
         <NumberButtons
           record={numerology}
@@ -178,11 +159,7 @@ export function NumerologyDetails({ navigation, route }: RootScreenProps<'Numero
         />
         <NumerologyGrid record={numerology} />
       </ScrollView>
-      <PurchaseSheet
-        purchase={purchase}
-        sentence={priceSentence('reportPurchase', purchase.price)}
-        payText={payButtonText(strings.payButtonString, purchase.price)}
-      />
+      <PurchaseSheet purchase={purchase} kind="report" price={purchase.price} />
     </Screen>
   );
 }

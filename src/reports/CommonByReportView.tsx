@@ -6,10 +6,7 @@ import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import type { UpdateLandingPage } from '@/app/navigators/types';
 import { typography } from '@/app/typography';
-import { strings } from '@/strings';
-import { priceSentence } from '@/strings/sentences';
 
-import { payButtonText } from './purchaseRules';
 import { PurchaseSheet } from './PurchaseSheet';
 import { ReportButtons, useReportPanel } from './ReportButtons';
 
@@ -54,11 +51,7 @@ export function CommonByReportView(props: CommonByReportViewProps) {
         </View>
         <View style={styles.tail} />
       </ScrollView>
-      <PurchaseSheet
-        purchase={purchase}
-        sentence={priceSentence('reportPurchase', purchase.price)}
-        payText={payButtonText(strings.payButtonString, purchase.price)}
-      />
+      <PurchaseSheet purchase={purchase} kind="report" price={purchase.price} />
     </View>
   );
 }

@@ -9,10 +9,8 @@ import { getJson } from '@/app/store';
 import { typography } from '@/app/typography';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
-import { priceSentence } from '@/strings/sentences';
 
 import { cardLocked, cardTap, PREDICTION_CARDS, type PredictionCard } from './predictionCards';
-import { payButtonText } from './purchaseRules';
 import { PurchaseSheet } from './PurchaseSheet';
 import { PREDICTIONS_PACKAGE } from './reportPackages';
 import type { ReportRowProps } from './reportRow';
@@ -108,11 +106,7 @@ export function PersonalizedPredictionReport(props: ReportRowProps) {
           );
         })}
       </ScrollView>
-      <PurchaseSheet
-        purchase={purchase}
-        sentence={priceSentence('predictionPurchase', purchase.price)}
-        payText={payButtonText(strings.payButtonString, purchase.price, false)}
-      />
+      <PurchaseSheet purchase={purchase} kind="prediction" price={purchase.price} />
     </View>
   );
 }

@@ -10,15 +10,15 @@ import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { strings } from '@/strings';
 
-import { COUPON_LENGTH } from './purchaseRules';
+import { COUPON_LENGTH, purchaseTexts, type PurchaseKind } from './purchaseRules';
 import type { PurchaseSheetState } from './usePackagePurchase';
 
 type PurchaseSheetProps = {
   purchase: PurchaseSheetState;
-  /** The price sentence, built by the holder in its own form. */
-  sentence: string;
-  /** The pay button's text with the price. */
-  payText: string;
+  /** What is sold, which picks the price sentence and the pay text. */
+  kind: PurchaseKind;
+  /** The price as the server gave it; empty while none is known. */
+  price: string;
 };
 
 export const COUPON_REFUSED = 'Coupon code can only contain letters and numbers.';
@@ -30,7 +30,8 @@ const CLOSE_SHARE = 0.25;
 const DRAG_SLOP = 4;
 
 /** The bottom sheet that sells a report package: the price, an optional coupon and the pay button. */
-export function PurchaseSheet({ purchase, sentence, payText }: PurchaseSheetProps) {
+export function PurchaseSheet({ purchase, kind, price }: PurchaseSheetProps) {
+  const { sentence, payText } = purchaseTexts(kind, price);
   const { sheetOpen, closeSheet, coupon, couponOk, changeCoupon, pay } = purchase;
   const focused = useIsFocused();
   // The modal covers the navigation bar too: the sheet runs on under it, its content above it.

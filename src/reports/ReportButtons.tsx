@@ -1,6 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
+import type { DependencyList } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { languageRefused } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { UpdateLandingPage } from '@/app/navigators/types';
@@ -10,7 +12,6 @@ import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 
-import { languageRefused } from './purchaseRules';
 import { usePackagePurchase, type PackagePurchase } from './usePackagePurchase';
 
 export const PURCHASE_FAILED = 'Somthing Went Wrong Try After Some Time!';
@@ -33,26 +34,38 @@ export type ReportPanelInputs = {
   sample: { title: string; pdfLink: string };
 };
 
+type PanelOptions = {
+  /** The price is asked again whenever one of these changes; once when empty. */
+  priceDeps?: DependencyList;
+  /** A purchase that fails only toasts, and the page stays where it is. */
+  stayOnFailure?: boolean;
+  /** Takes the order in place of the report checkout the panel opens. */
+  onOrder?: (answer: unknown) => void;
+};
+
 /** A report's purchase (price, sheet, coupon, pay) and what its two report buttons do. */
-export function useReportPanel(inputs: ReportPanelInputs) {
+export function useReportPanel(inputs: ReportPanelInputs, options: PanelOptions = {}) {
   const { navigation, mainUserId, getSubUserId, apiKey, title } = inputs;
   const purchase = usePackagePurchase({
     packageId: inputs.fullReportId,
     mainUserId,
     subUserId: getSubUserId,
-    onOrder: (answer) =>
-      openRoute(navigation, 'PaymentNow', {
-        updateLandingPage: inputs.updateLandingPage,
-        courseId: 0,
-        enrolledData: answer,
-        title,
-        mainUserId,
-        getSubUserId,
-        apiKey,
-      }),
+    priceDeps: options.priceDeps,
+    onOrder:
+      options.onOrder ??
+      ((answer) =>
+        openRoute(navigation, 'PaymentNow', {
+          updateLandingPage: inputs.updateLandingPage,
+          courseId: 0,
+          enrolledData: answer,
+          title,
+          mainUserId,
+          getSubUserId,
+          apiKey,
+        })),
     onFailure: () => {
       showToast(PURCHASE_FAILED);
-      navigation.goBack();
+      if (!options.stayOnFailure) navigation.goBack();
     },
   });
 

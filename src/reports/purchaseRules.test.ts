@@ -1,4 +1,9 @@
-import { couponAccepted, languageRefused, payButtonText, purchaseRequest } from './purchaseRules';
+import { setLanguage } from '@/strings';
+import { gu } from '@/strings/gu';
+import { hi } from '@/strings/hi';
+import { mr } from '@/strings/mr';
+
+import { couponAccepted, payButtonText, purchaseRequest, purchaseTexts, type PurchaseKind } from './purchaseRules';
 
 describe('the coupon rule', () => {
   it.each([
@@ -13,18 +18,6 @@ describe('the coupon rule', () => {
     ['50%', false],
   ])('%j accepted: %s', (next, accepted) => {
     expect(couponAccepted(next)).toBe(accepted);
-  });
-});
-
-describe('the language gate', () => {
-  it.each([
-    ['mr', true],
-    ['gu', true],
-    ['en', false],
-    ['hi', false],
-    [undefined, false],
-  ])('%s refused: %s', (code, refused) => {
-    expect(languageRefused(code)).toBe(refused);
   });
 });
 
@@ -54,5 +47,48 @@ describe('the pay button text', () => {
     ['Pay', '499', false, 'Pay 499'],
   ])('%s with price %j (leading blank %s) reads %j', (word, price, leading, expected) => {
     expect(payButtonText(word, price, leading)).toBe(expected);
+  });
+});
+
+describe("the purchase sheet's texts", () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each<[PurchaseKind, string, string, string]>([
+    ['report', '399', 'For your report please proceed with the payment of  Rs. 399', ' Pay 399'],
+    ['report', '', 'For your report please proceed with the payment of  Rs. ', ' Pay '],
+    ['matchMaking', '699', 'To get more details on Match Making, please proceed with payment of Rs. 699', ' Pay 699'],
+    [
+      'matchMakingSummary',
+      '699',
+      'To get more details on Match Making, please proceed with payment of Rs. 699',
+      ' Pay 699',
+    ],
+    [
+      'prediction',
+      '499',
+      'For your all types of personalized reports, please proceed with the payment of  Rs. 499',
+      'Pay 499',
+    ],
+  ])('in English, %s at %j', (kind, price, sentence, payText) => {
+    expect(purchaseTexts(kind, price)).toEqual({ sentence, payText });
+  });
+
+  it.each([
+    ['hi', hi],
+    ['mr', mr],
+    ['gu', gu],
+  ])('in %s, only the paid tabs end the match-making sentence with the payment words', (code, table) => {
+    setLanguage(code);
+    const start = `${table.paymentdiscriptionForMatchmaking} 699`;
+    expect(purchaseTexts('matchMaking', '699').sentence).toBe(`${start} ${table.makepayment}`);
+    expect(purchaseTexts('matchMakingSummary', '699').sentence).toBe(start);
+    expect(purchaseTexts('report', '399')).toEqual({
+      sentence: `${table.byfullnotification} 399 ${table.byfullsubnotification}`,
+      payText: ` ${table.payButtonString} 399`,
+    });
+    expect(purchaseTexts('prediction', '499')).toEqual({
+      sentence: `${table.paymentdiscription} 499${table.secondpaymentdis}`,
+      payText: `${table.payButtonString} 499`,
+    });
   });
 });

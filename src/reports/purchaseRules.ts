@@ -1,4 +1,7 @@
-/** The rules of a report purchase that need no screen: the coupon, the language gate and the request body. */
+import { strings } from '@/strings';
+import { priceSentence } from '@/strings/sentences';
+
+/** The rules of a report purchase that need no screen: the coupon, the request body and the sheet's texts. */
 
 /** A coupon is at most six ASCII letters and digits; the empty text clears it. */
 const COUPON = /^[A-Za-z0-9]*$/;
@@ -7,13 +10,6 @@ export const COUPON_LENGTH = 6;
 /** Whether a whole new text of the coupon field may become the coupon. */
 export function couponAccepted(next: string): boolean {
   return next.length <= COUPON_LENGTH && COUPON.test(next);
-}
-
-/** Reports exist in English and Hindi only, so their buttons refuse to act in these languages. */
-const REFUSED_LANGUAGES: readonly string[] = ['mr', 'gu'];
-
-export function languageRefused(code: string | undefined): boolean {
-  return code !== undefined && REFUSED_LANGUAGES.includes(code);
 }
 
 export type PurchaseRequest = {
@@ -48,4 +44,26 @@ export function purchaseRequest(input: {
  */
 export function payButtonText(word: string, price: string, leadingBlank = true): string {
   return `${leadingBlank ? ' ' : ''}${word} ${price}`;
+}
+
+/**
+ * What a purchase sheet sells, which decides its texts: a report package, the match-making report
+ * from its paid tabs or from its summary tab, or the prediction cards.
+ */
+export type PurchaseKind = 'report' | 'matchMaking' | 'matchMakingSummary' | 'prediction';
+
+/** The sheet's price sentence and its pay button's text, in the current language. */
+export function purchaseTexts(kind: PurchaseKind, price: string): { sentence: string; payText: string } {
+  const payText = payButtonText(strings.payButtonString, price, kind !== 'prediction');
+  switch (kind) {
+    case 'report':
+      return { sentence: priceSentence('reportPurchase', price), payText };
+    case 'matchMaking':
+      return { sentence: priceSentence('matchMakingPurchase', price), payText };
+    case 'matchMakingSummary':
+      // The summary tab's sheet ends at the price in every language.
+      return { sentence: `${strings.paymentdiscriptionForMatchmaking} ${price}`, payText };
+    case 'prediction':
+      return { sentence: priceSentence('predictionPurchase', price), payText };
+  }
 }

@@ -1,15 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
-import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
 import { ReportButtons, useReportPanel, type ReportPanelInputs } from '@/reports/ReportButtons';
 import { strings } from '@/strings';
 import { PictureCard } from '@/strings/pictures/PictureCard';
-import { priceSentence } from '@/strings/sentences';
 
 import { SadeSatiTable } from './SadeSatiTable';
 import type { SadeSatiPeriod } from './types';
@@ -25,7 +23,6 @@ export function SadeSati(props: SadeSatiProps) {
   const panel = useReportPanel({ ...props, sample: { title: props.title, pdfLink: strings.sampleReportForSadesati } });
   const [page, setPage] = useState<1 | 2>(1);
   const { purchase } = panel;
-  const payText = useMemo(() => payButtonText(strings.payButtonString, purchase.price), [purchase.price]);
 
   if (props.isLoadingSadesati) {
     return (
@@ -49,7 +46,7 @@ export function SadeSati(props: SadeSatiProps) {
         <ReportButtons openReport={panel.openReport} openSample={panel.openSample} />
         <SadeSatiTable rows={props.sadeSatiData} page={page} onToggle={() => setPage(page === 1 ? 2 : 1)} />
       </ScrollView>
-      <PurchaseSheet purchase={purchase} sentence={priceSentence('reportPurchase', purchase.price)} payText={payText} />
+      <PurchaseSheet purchase={purchase} kind="report" price={purchase.price} />
     </View>
   );
 }

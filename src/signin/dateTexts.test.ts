@@ -1,4 +1,6 @@
-import { calendarDate, fallbackTimeText, joinBirthDateAndTime, pickDateText, timeText, weekdayLine } from './dateTexts';
+import { isoDate as calendarDate } from '@/app/dateTexts';
+
+import { fallbackTimeText, joinBirthDateAndTime, pickDateText, timeText, weekdayLine } from './dateTexts';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,5 @@
+import { isoDate, pad, yearText } from '@/app/dateTexts';
+
 /** The birth date and time texts of the sign-up wizard, all from the phone's local clock. */
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -6,21 +8,14 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** The longest time text that is stored. */
 export const STORED_TIME_LENGTH = 12;
 
-const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
-
-/** The local calendar date as "YYYY-MM-DD" (never the UTC one). */
-export function calendarDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** The value stored under `pickDate`: the calendar date and "T". */
 export function pickDateText(date: Date): string {
-  return `${calendarDate(date)}T`;
+  return `${isoDate(date)}T`;
 }
 
 /** The date line of the date step, such as "Fri May 17 1991". */
 export function weekdayLine(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${pad(date.getDate())} ${pad(date.getFullYear(), 4)}`;
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${pad(date.getDate())} ${yearText(date)}`;
 }
 
 function hasIndianEnglish(): boolean {

@@ -40,7 +40,7 @@ function OpenPurchaseSheet() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Report">
-          {() => <PurchaseSheet purchase={purchase} sentence="Rs. 1100" payText="Pay 1100" />}
+          {() => <PurchaseSheet purchase={purchase} kind="report" price="1100" />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,3 +1,4 @@
+import { clockTime, isoDate } from '@/app/dateTexts';
 import type { Coordinates } from '@/platform/location/types';
 
 /** The strip's rules: where it asks for before a position is known, its stepping, and the panchang's time. */
@@ -28,11 +29,7 @@ export function hasBothCoordinates({ latitude, longitude }: Coordinates): boolea
   return latitude !== 0 && longitude !== 0;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The phone's local date and time as the panchang request sends it: "YYYY-MM-DD HH:mm:ss", 24-hour. */
 export function panchangDateTime(date: Date): string {
-  const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-  const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
-  return `${day} ${time}`;
+  return `${isoDate(date)} ${clockTime(date, true)}`;
 }

@@ -14,7 +14,6 @@ import { describedText, summaryNames } from '@/matchMaking/matchRows';
 import type { MatchHeaderInputs, MatchMakingRequest, MatchMakingResult, SummaryRow } from '@/matchMaking/types';
 import { useMatchPurchase } from '@/matchMaking/useMatchPurchase';
 import { showToast } from '@/platform/toast';
-import { payButtonText } from '@/reports/purchaseRules';
 import { PurchaseSheet } from '@/reports/PurchaseSheet';
 import { strings } from '@/strings';
 
@@ -134,11 +133,7 @@ export const Summary = memo(function Summary(props: SummaryProps) {
         title={selected?.Name ?? null}
         description={selected ? describedText(selected.Name, selected.discription, summaryNames()) : ''}
       />
-      <PurchaseSheet
-        purchase={purchase}
-        sentence={`${strings.paymentdiscriptionForMatchmaking} ${price}`}
-        payText={payButtonText(strings.payButtonString, price)}
-      />
+      <PurchaseSheet purchase={purchase} kind="matchMakingSummary" price={price} />
     </View>
   );
 });

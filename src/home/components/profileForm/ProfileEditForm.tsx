@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { clockTime, dayMonthYear } from '@/app/dateTexts';
 import { useShown } from '@/app/hooks/useShown';
 import { openRoute } from '@/app/navigators/navigation';
 import type { ProfileFormData, SubUserProfile } from '@/home/types';
@@ -8,7 +9,7 @@ import { pickPicture } from '@/platform/imagePicker';
 import { strings } from '@/strings';
 
 import { AddAndUpdateProfile } from './AddAndUpdateProfile';
-import { britishDate, clockTime, isFutureBirth, readBirthMoment } from './birthDateTime';
+import { isFutureBirth, readBirthMoment } from './birthDateTime';
 import { FormCompanions } from './FormCompanions';
 import { usePlaceField } from './usePlaceField';
 import { useWheelDialog } from './useWheelDialog';
@@ -90,7 +91,7 @@ export function useProfileEditor(profile: SubUserProfile | null, upload: (uri: s
     pickAndUpload,
     birthProfile,
     confirmDate(date: Date) {
-      setDateText(britishDate(date));
+      setDateText(dayMonthYear(date));
     },
     confirmTime(time: Date) {
       setTimeText(clockTime(time));

@@ -1,4 +1,6 @@
-import { britishDate, clockTime, isFutureBirth, isoDate, readBirthMoment } from './birthDateTime';
+import { clockTime, dayMonthYear as britishDate, isoDate } from '@/app/dateTexts';
+
+import { isFutureBirth, readBirthMoment } from './birthDateTime';
 
 describe('readBirthMoment', () => {
   it.each([

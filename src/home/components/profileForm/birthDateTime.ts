@@ -1,24 +1,9 @@
+import { pad } from '@/app/dateTexts';
+
 /**
- * Birth dates and times of the profile forms: the texts the forms show after a dialog confirms,
- * and the "YYYY-MM-DDTHH:mm:ss" text the saves send, read from the texts the forms hold.
+ * Birth dates and times of the profile forms: the "YYYY-MM-DDTHH:mm:ss" text the saves send, read
+ * from the texts the forms hold.
  */
-
-const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
-
-/** "DD/MM/YYYY" (British order), from the phone's local calendar. */
-export function britishDate(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
-}
-
-/** "YYYY-MM-DD", from the phone's local calendar. */
-export function isoDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** "HH:MM", 24-hour local time. */
-export function clockTime(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
 
 /** A birth moment read from the form's texts: the text to send, and the local time it names. */
 export type BirthMoment = { text: string; at: Date };
