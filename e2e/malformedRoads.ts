@@ -4,7 +4,7 @@ import { endpoints, type EndpointName } from '@/app/api/endpoints';
 
 import { device, expect, type SampleControls, type SampleSession } from './fixtures';
 import { fillAddress } from './shopSteps';
-import { fillPerson } from './steps';
+import { fillPerson, openDrawer } from './steps';
 import type { SeedName } from '../server/seeds';
 
 /** One wrong answer the sample server gives every call of an endpoint while a case runs. */
@@ -228,10 +228,6 @@ async function astroReports(page: Page) {
   await divisional;
 }
 
-const openDrawer = async (page: Page) => {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await expect(page.getByTestId('ExpandableList')).toBeInViewport();
-};
 const pushedRoute = (route: string, testID: string) => pushed(route, testID).open;
 
 const confirm = (page: Page) => page.getByTestId('alert').getByRole('button', { name: 'OK', exact: true }).click();

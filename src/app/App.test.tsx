@@ -14,6 +14,7 @@ import {
   type PushMessage,
 } from '@/platform/push/index.web';
 import { setLanguage, strings } from '@/strings';
+import { captureToasts } from '@/test/capture';
 
 import { Main } from './Main';
 import { clearStore, setJson } from './store';
@@ -37,7 +38,7 @@ beforeEach(async () => {
   setInitialNotification(null);
   setPermissionRequest(async () => 'authorized');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  captureToasts();
   deviceEvents.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());

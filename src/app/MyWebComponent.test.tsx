@@ -4,6 +4,7 @@ import { Pressable, Text, ToastAndroid, View } from 'react-native';
 import { openRoute } from '@/app/navigators/navigation';
 import type { MyWebComponentParams, RootScreenProps } from '@/app/navigators/types';
 import type { PdfViewProps } from '@/platform/pdfView/types';
+import { captureToasts } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
 
 import { MyWebComponent } from './MyWebComponent';
@@ -41,7 +42,7 @@ function renderViewer(params?: MyWebComponentParams) {
 beforeEach(async () => {
   mockApiBase = undefined;
   await clearStore();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  captureToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { clearStore } from '@/app/store';
 import { AllComment } from '@/courses/AllComment';
 import { AddNewProfile } from '@/home/AddNewProfile';
 import { MainUserEditProfile } from '@/home/MainUserEditProfile';
@@ -16,32 +15,25 @@ import { OtpScreen } from '@/signin/OtpScreen';
 import { SelectBirthPlace } from '@/signin/SelectBirthPlace';
 import { keyboardRoomOf } from '@/test/keyboard';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
+const server = withSampleServer();
 
-type Opened = { server: { close(): Promise<void> } };
 type Room = 'scroll' | 'padding';
 
 /** Opens a screen; the icons' font finishes loading after the first draw. */
-async function openScreen(open: () => Promise<Opened>) {
-  const { server } = await open();
+async function openScreen(open: () => Promise<unknown>) {
+  await open();
   await act(async () => {});
-  return server;
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 /**
- * A sample server whose place searches find nothing: typing only opens the place lists, which
- * keep what they show, so nothing changes on the screen after the check.
+ * The sample server's place searches find nothing: typing only opens the place lists, which keep
+ * what they show, so nothing changes on the screen after the check.
  */
-async function serverWithoutSearch() {
-  const server = await startSampleServer();
-  await server.fail({ path: '/place/searchPlace', status: 500, always: true });
-  return server;
-}
+const withoutSearch = () => server.fail({ path: '/place/searchPlace', status: 500, always: true });
 
 /** Every text field on the screen now, by test id, with the way the keyboard is kept off it. */
 function roomsOfFields(): Record<string, string> {
@@ -53,46 +45,48 @@ function roomsOfFields(): Record<string, string> {
 const ADDRESS_FIELDS = ['mobile', 'house', 'area', 'landmark', 'country', 'pincode', 'town', 'state'];
 
 describe('no text field is left where the keyboard covers it', () => {
-  it.each<[string, () => Promise<Opened>, Record<string, Room>]>([
+  it.each<[string, () => Promise<unknown>, Record<string, Room>]>([
     [
       'the phone number entry',
-      () => renderScreen(LoginWithPhone, { route: 'LoginWithPhone' }),
+      () => renderScreen(LoginWithPhone, { route: 'LoginWithPhone', server }),
       { 'country-code': 'scroll', 'phone-number': 'scroll' },
     ],
     [
       'the one-time code',
-      () => renderScreen(OtpScreen, { route: 'OtpScreen', params: { phoneNumber: '9123456780' } }),
+      () => renderScreen(OtpScreen, { route: 'OtpScreen', params: { phoneNumber: '9123456780' }, server }),
       { 'otp-input': 'scroll' },
     ],
-    ['the sign-up name', () => renderScreen(LoginProfile, { route: 'LoginProfile' }), { 'name-input': 'scroll' }],
+    [
+      'the sign-up name',
+      () => renderScreen(LoginProfile, { route: 'LoginProfile', server }),
+      { 'name-input': 'scroll' },
+    ],
     [
       'the sign-up birth place',
-      () => renderScreen(SelectBirthPlace, { route: 'SelectBirthPlace' }),
+      () => renderScreen(SelectBirthPlace, { route: 'SelectBirthPlace', server }),
       { 'place-search': 'scroll' },
     ],
     [
       'the new profile card and its place panel',
       async () => {
-        const server = await serverWithoutSearch();
-        const rendered = await renderScreen(AddNewProfile, { route: 'AddNewProfile', signedIn: true, server });
+        await withoutSearch();
+        await renderScreen(AddNewProfile, { route: 'AddNewProfile', signedIn: true, server });
         type('profile-place', 'Pu');
-        return rendered;
       },
       { 'profile-name': 'scroll', 'profile-place': 'scroll', 'place-panel-search': 'padding' },
     ],
     [
       'the edit card with its e-mail field',
-      () => renderScreen(MainUserEditProfile, { route: 'MainUserEditProfile', signedIn: true }),
+      () => renderScreen(MainUserEditProfile, { route: 'MainUserEditProfile', signedIn: true, server }),
       { 'profile-name': 'scroll', 'profile-email': 'scroll', 'profile-place': 'scroll' },
     ],
     [
       'the match-making form and its place list',
       async () => {
         jest.spyOn(location, 'getCurrentPosition').mockResolvedValue(null);
-        const server = await serverWithoutSearch();
-        const rendered = await renderScreen(MatchMaking, { route: 'MatchMaking', signedIn: true, server });
+        await withoutSearch();
+        await renderScreen(MatchMaking, { route: 'MatchMaking', signedIn: true, server });
         type('girl-place', 'Pu');
-        return rendered;
       },
       {
         'boy-name': 'scroll',
@@ -104,45 +98,43 @@ describe('no text field is left where the keyboard covers it', () => {
     ],
     [
       'the delivery address',
-      () => renderScreen(AddressScreen, { route: 'AddressScreen', signedIn: true }),
+      () => renderScreen(AddressScreen, { route: 'AddressScreen', signedIn: true, server }),
       Object.fromEntries(ADDRESS_FIELDS.map((field) => [`address-${field}`, 'scroll'])),
     ],
     [
       'the session comments',
-      () => renderScreen(AllComment, { route: 'AllComment', signedIn: true }),
+      () => renderScreen(AllComment, { route: 'AllComment', signedIn: true, server }),
       { 'comment-input': 'padding' },
     ],
     [
       "the love meter's names",
-      () => renderScreen(NameBased, { route: 'NameBased' }),
+      () => renderScreen(NameBased, { route: 'NameBased', server }),
       { 'boy-name': 'scroll', 'girl-name': 'scroll' },
     ],
     [
       "a report's purchase sheet",
       async () => {
-        const rendered = await renderScreen(EssentialRecommendationsAllTab, {
+        await renderScreen(EssentialRecommendationsAllTab, {
           route: 'EssentialRecommendationsAllTab',
           signedIn: true,
           params: { key: 1, mainUserId: '42', getSubUserId: '0' },
+          server,
         });
         fireEvent.press(screen.getByTestId('view-report-button'));
-        return rendered;
       },
       { 'coupon-field': 'padding' },
     ],
   ])('%s', async (_name, open, rooms) => {
-    const server = await openScreen(open);
+    await openScreen(open);
     expect(roomsOfFields()).toEqual(rooms);
-    await server.close();
   });
 
-  it.each<[string, () => Promise<Opened>, string, string]>([
+  it.each<[string, () => Promise<unknown>, string, string]>([
     [
       'the country codes under the phone number',
       async () => {
-        const rendered = await renderScreen(LoginWithPhone, { route: 'LoginWithPhone' });
+        await renderScreen(LoginWithPhone, { route: 'LoginWithPhone', server });
         fireEvent(screen.getByTestId('country-code'), 'focus');
-        return rendered;
       },
       'country-code',
       'country-list',
@@ -150,19 +142,17 @@ describe('no text field is left where the keyboard covers it', () => {
     [
       'the places under the sign-up search',
       async () => {
-        const server = await serverWithoutSearch();
-        const rendered = await renderScreen(SelectBirthPlace, { route: 'SelectBirthPlace', server });
+        await withoutSearch();
+        await renderScreen(SelectBirthPlace, { route: 'SelectBirthPlace', server });
         type('place-search', 'Pu');
-        return rendered;
       },
       'place-search',
       'place-list',
     ],
   ])('keeps %s above the keyboard with the field', async (_name, open, fieldID, listID) => {
-    const server = await openScreen(open);
+    await openScreen(open);
     const room = keyboardRoomOf(screen.getByTestId(fieldID));
     const list = StyleSheet.flatten(screen.getByTestId(listID).props.style);
     expect(room.kind === 'scroll' ? room.offset : 0).toBeGreaterThan(Number(list.height) + Number(list.marginTop ?? 0));
-    await server.close();
   });
 });

@@ -1,24 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ReportRouteParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import type { ModuleAccessFlags } from '@/kundali/types';
 import { EssentialRecommendationsAllTab } from '@/reports/EssentialRecommendationsAllTab';
 import { loadLanguage, setLanguage } from '@/strings';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { startSampleServer, withSampleServer, type SampleServer } from '@/test/sampleServer';
 import { drawnWords } from '@/test/svgText';
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
+const server = withSampleServer();
 
 const LAGNA = Array.from({ length: 12 }, (_, house) => ({ homePosition: ((house + 3) % 12) + 1 }));
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-
-async function openTab5(params: ReportRouteParams = {}, server?: Server) {
-  const rendered = await renderScreen(EssentialRecommendationsAllTab, {
+/** Opens the ashtakvarga tab of the report hub, on the test's server unless another is given. */
+async function openTab5(params: ReportRouteParams = {}, sample: SampleServer = server) {
+  await renderScreen(EssentialRecommendationsAllTab, {
     route: 'EssentialRecommendationsAllTab',
     signedIn: true,
     params: {
@@ -29,9 +26,8 @@ async function openTab5(params: ReportRouteParams = {}, server?: Server) {
       moduleAccessFullFlag: { ashtakVargReport: false } as Partial<ModuleAccessFlags>,
       ...params,
     },
-    server,
+    server: sample,
   });
-  return rendered.server;
 }
 
 const pick = (value: string) => {
@@ -41,7 +37,7 @@ const pick = (value: string) => {
 
 describe('the ashtakvarga panel', () => {
   it('asks once with the form data alone and shows the Sun first, every piece in place', async () => {
-    const server = await openTab5();
+    await openTab5();
     expect(await screen.findByTestId('ashtakvarga-pieces')).toBeTruthy();
     expect(server.sentTo('/ashtakvarga/getAshtakvarga').map((entry) => entry.body)).toEqual([
       {
@@ -71,11 +67,10 @@ describe('the ashtakvarga panel', () => {
     const words = drawnWords(screen.getByTestId('SunAshtakvargChart'));
     expect(words).toHaveLength(24);
     expect(words.filter((_, index) => index % 2 === 1)).toEqual(LAGNA.map((house) => String(house.homePosition)));
-    await server.close();
   });
 
   it('shows the Sarva figures for the last pick, without the pinda and nakshatra tables', async () => {
-    const server = await openTab5();
+    await openTab5();
     await screen.findByTestId('ashtakvarga-pieces');
     const sunValues = drawnWords(screen.getByTestId('SunAshtakvargChart'));
     pick('8');
@@ -92,68 +87,60 @@ describe('the ashtakvarga panel', () => {
     expect(screen.queryByText('Case 3')).toBeNull();
     expect(screen.getAllByTestId('nakshatra-name')).toHaveLength(6);
     expect(server.sentTo('/ashtakvarga/getAshtakvarga')).toHaveLength(1);
-    await server.close();
   });
 
   it('asks for main user 1 and the own profile where the hub holds no ids', async () => {
-    const server = await openTab5({ mainUserId: '', getSubUserId: undefined });
+    await openTab5({ mainUserId: '', getSubUserId: undefined });
     await screen.findByTestId('ashtakvarga-pieces');
     expect(server.sentTo('/ashtakvarga/getAshtakvarga')[0].body).toMatchObject({
       formData: { userId: 1, subUserId: 0 },
     });
-    await server.close();
   });
 
   it('in Hindi names the reduced charts in Hindi and the first chart by its English label', async () => {
     await loadLanguage('hi');
     setLanguage('hi');
     try {
-      const server = await openTab5();
+      await openTab5();
       await screen.findByTestId('ashtakvarga-pieces');
       expect(within(screen.getByTestId('SunAshtakvargaEkathipathya')).getByText('एकाधिपत्य')).toBeTruthy();
       expect(within(screen.getByTestId('SunAshtakvargaTrikona')).getByText('त्रिकोण')).toBeTruthy();
       expect(within(screen.getByTestId('SunAshtakvargChart')).getByText('Sun')).toBeTruthy();
-      await server.close();
     } finally {
       setLanguage('en');
     }
   });
 
   it('without a kundali record draws the values and no sign numbers', async () => {
-    const server = await openTab5({ cardData: undefined });
+    await openTab5({ cardData: undefined });
     await screen.findByTestId('ashtakvarga-pieces');
     expect(drawnWords(screen.getByTestId('SunAshtakvargaTrikona'))).toHaveLength(12);
-    await server.close();
   });
 
   it.each([[{ status: 500 }], [{ status: 204 }], [{ malformed: true }]])(
     'answered %j, keeps the buttons and the picker, shows no piece and says nothing',
     async (failure) => {
       const toasts = captureToasts();
-      const server = await startSampleServer();
       await server.fail({ path: '/ashtakvarga/getAshtakvarga', ...failure });
-      await openTab5({}, server);
+      await openTab5({});
       expect(await screen.findByTestId('ashtakvarga-picker')).toBeTruthy();
       expect(screen.getByTestId('view-report-button')).toBeTruthy();
       expect(screen.queryByTestId('ashtakvarga-pieces')).toBeNull();
       expect(toasts.texts()).toEqual([]);
-      await server.close();
     },
   );
 
   it('drops an answer that arrives after its tab was left', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: '/ashtakvarga/getAshtakvarga', status: 200, delayMs: 300 });
-    await openTab5({}, server);
+    await openTab5({});
     fireEvent.press(screen.getByTestId('tab-6'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('Ashtakvarga')).toBeNull();
     expect(screen.getByTestId('CommonByReportView')).toBeTruthy();
-    await server.close();
   });
 
   it('sells package 11 through the shared sheet and the checkout', async () => {
-    const server = await openTab5();
+    await openTab5();
     await screen.findByTestId('ashtakvarga-pieces');
     fireEvent.press(screen.getByTestId('view-report-button'));
     await waitFor(() => expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(/Rs\. 699$/));
@@ -164,11 +151,10 @@ describe('the ashtakvarga panel', () => {
       { userId: '42', subUserId: '0', packageId: 11, couponCode: '' },
     ]);
     expect(checkout).toHaveTextContent(/"courseId":0,.*"title":"Ashtakvarga Report".*"apiKey":"getAshtakVargReport"/);
-    await server.close();
   });
 
   it('opens the owned report and the sample; in Marathi both buttons only warn', async () => {
-    const server = await openTab5({ moduleAccessFullFlag: { ashtakVargReport: true } as Partial<ModuleAccessFlags> });
+    await openTab5({ moduleAccessFullFlag: { ashtakVargReport: true } as Partial<ModuleAccessFlags> });
     fireEvent.press(await screen.findByTestId('view-report-button'));
     expect(await screen.findByTestId('stub-CustimzedReport')).toHaveTextContent(
       /"mainUserId":"42","getSubUserId":"0","apiKey":"getAshtakVargReport","title":"Ashtakvarga Report"/,
@@ -178,10 +164,11 @@ describe('the ashtakvarga panel', () => {
     expect(await screen.findByTestId('stub-MyWebComponent')).toHaveTextContent(
       /"title":"AshtakaVarg","pdfLink":"[^"]*\/sampleReport\/pdf\/4"/,
     );
-    await server.close();
 
+    // A second opening, on a server of its own.
     const alerts = captureAlerts();
-    const marathi = await openTab5({ lnaguadgevalue: 'mr' });
+    const marathi = await startSampleServer();
+    await openTab5({ lnaguadgevalue: 'mr' }, marathi);
     fireEvent.press(await screen.findByTestId('view-report-button'));
     fireEvent.press(screen.getByTestId('sample-report-button'));
     expect(alerts.all()).toHaveLength(2);

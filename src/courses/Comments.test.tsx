@@ -1,28 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AllCommentParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 
 import { AllComment } from './AllComment';
 import { readCommentPage } from './api';
 import { CommentsAll } from './CommentView';
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
-
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
+const server = withSampleServer();
 
 const author = { userName: 'Asha Kulkarni', userId: '101' };
 
-async function openList(params: AllCommentParams, server?: Server) {
-  const rendered = await renderScreen(AllComment, { route: 'AllComment', params, signedIn: true, server });
-  return rendered.server;
+async function openList(params: AllCommentParams) {
+  await renderScreen(AllComment, { route: 'AllComment', params, signedIn: true, server });
 }
 
-const pagesAsked = (server: Server) =>
+const pagesAsked = (server: SampleServer) =>
   server.sentTo('/CourseSessionComments/getCourseSessionComments').map((entry) => entry.path.split('?')[1]);
 
 const reachEnd = () =>
@@ -30,7 +25,7 @@ const reachEnd = () =>
 
 describe('the comment list', () => {
   it('pages twenty at a time until an empty page, then asks nothing', async () => {
-    const server = await openList({ courseSessionId: 2, ...author });
+    await openList({ courseSessionId: 2, ...author });
     await waitFor(() => expect(screen.getByTestId('comment-4')).toBeTruthy());
     await reachEnd();
     await waitFor(() => expect(pagesAsked(server)).toHaveLength(2));
@@ -42,12 +37,11 @@ describe('the comment list', () => {
       'courseSessionId=2&pageSize=20&pageNo=1',
       'courseSessionId=2&pageSize=20&pageNo=2',
     ]);
-    await server.close();
   });
 
   it('sends a comment with its bodies, restarts from page 0 and keeps the text in the input', async () => {
     const toasts = captureToasts();
-    const server = await openList({ courseSessionId: 1, ...author });
+    await openList({ courseSessionId: 1, ...author });
     await waitFor(() => expect(screen.getByTestId('comment-1')).toBeTruthy());
     expect(screen.getByTestId('comment-input').props.maxLength).toBe(200);
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Very helpful');
@@ -62,7 +56,6 @@ describe('the comment list', () => {
     await waitFor(() => expect(screen.getByTestId('comment-1001')).toBeTruthy());
     expect(pagesAsked(server).map((query) => query.slice(-8))).toEqual(['pageNo=0', 'pageNo=0']);
     expect(screen.getByTestId('comment-input').props.value).toBe('Very helpful');
-    await server.close();
   });
 
   it.each([
@@ -70,17 +63,15 @@ describe('the comment list', () => {
     [{ status: 202 }, 'Something went wrong'],
   ])('toasts a comment answered %j', async (failure, toast) => {
     const toasts = captureToasts();
-    const server = await startSampleServer();
     await server.fail({ path: '/CourseSessionComments/SaveCourseSessionComment', ...failure });
-    await openList({ courseSessionId: 1, ...author }, server);
+    await openList({ courseSessionId: 1, ...author });
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(toasts.texts()).toEqual([toast]));
     expect(pagesAsked(server)).toHaveLength(1);
-    await server.close();
   });
 
   it('switches a dislike to a like; a filled thumb takes no press', async () => {
-    const server = await openList({ courseSessionId: 1, ...author, appBarValueDefferentFile: false });
+    await openList({ courseSessionId: 1, ...author, appBarValueDefferentFile: false });
     expect(screen.queryByTestId('comment-input')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('marks-2')).toHaveTextContent('3 | 1'));
     fireEvent.press(screen.getByTestId('dislike-2'));
@@ -92,16 +83,16 @@ describe('the comment list', () => {
       expect.objectContaining({ formData: { commentId: 2, userId: '101', like: false, dislike: true } }),
       expect.objectContaining({ formData: { commentId: 2, userId: '101', like: true, dislike: false } }),
     ]);
-    await server.close();
   });
 });
 
 describe('the comment card', () => {
   it('shows the count and first comment, loads again after a mark, and opens the list with its inputs', async () => {
-    const { server } = await renderScreen(CommentsAll, {
+    await renderScreen(CommentsAll, {
       route: 'CommentsAll',
       params: { courseSessionId: 1, ...author, appBarValueDefferentFile: true },
       signedIn: true,
+      server,
     });
     await waitFor(() => expect(screen.getByTestId('comments-heading')).toHaveTextContent('Comments 3'));
     fireEvent.press(screen.getByTestId('like-1'));
@@ -112,7 +103,6 @@ describe('the comment card', () => {
       '{"courseSessionId":1,"userName":"Asha Kulkarni","userId":"101","appBarValueDefferentFile":true}',
       { exact: false },
     );
-    await server.close();
   });
 });
 

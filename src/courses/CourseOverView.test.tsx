@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearStore, removeItem, setItem } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import type { SampleServer } from '@/test/sampleServer';
 
 import { readCourse } from './api';
 import { CourseOverView } from './CourseOverView';
@@ -32,9 +32,7 @@ const course = (fields: Record<string, unknown>): Course =>
     ...fields,
   });
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-
-async function openOverview(courses: Course[], storedMainUserId?: string, server?: Server) {
+async function openOverview(courses: Course[], storedMainUserId?: string, server?: SampleServer) {
   const rendered = await renderScreen(CourseOverView, {
     route: 'CourseOverView',
     params: { courseOverViewItems: courses, storedMainUserId },

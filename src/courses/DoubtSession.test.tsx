@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { clearStore } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderInStack, renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { BookingSession } from './BookingSession';
 import { CourseLearning } from './CourseLearning';
@@ -13,18 +12,18 @@ import { SelectTimeSlot } from './SelectTimeSlot';
 // The course page holds a video player, which has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
+const server = withSampleServer();
 
 const sessions = [{ courseSessionId: 1, doubtSessionResponse: [] }];
 
 describe('the slot page', () => {
   it('asks for a slot first, then books the one picked last and opens the checkout with the params as received', async () => {
     const alerts = captureAlerts();
-    const { server } = await renderScreen(SelectTimeSlot, {
+    await renderScreen(SelectTimeSlot, {
       route: 'TimeSlot',
       params: { courseId: 1, bookinsessioninfo: sessions as never, isDoubtSession: true },
       signedIn: true,
+      server,
     });
     fireEvent.press(screen.getByTestId('make-payment'));
     expect(alerts.last()?.title).toBe('Please select any available slot and make payment.');
@@ -44,7 +43,6 @@ describe('the slot page', () => {
     expect(checkout).toHaveTextContent(
       /"courseId":1,"enrolledData":\{"status":201,.*"bookinsessioninfo":\[\{"courseSessionId":1,"doubtSessionResponse":\[\]\}\],"isDoubtSession":true/,
     );
-    await server.close();
   });
 
   it.each([
@@ -52,7 +50,6 @@ describe('the slot page', () => {
     ['a failure', { status: 500 }, ['Somthing Went Wrong']],
   ])('stays with the slot picked after %s', async (_, failure, toasts) => {
     const captured = captureToasts();
-    const server = await startSampleServer();
     if ('emptyBody' in failure) {
       // The sample answers 201 with no body in place of the order.
       jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce({ status: 201, text: async () => '' } as Response);
@@ -64,7 +61,6 @@ describe('the slot page', () => {
     expect(await screen.findByTestId('make-payment')).toBeTruthy();
     expect(screen.getByTestId('slot-1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.queryByTestId('stub-PaymentNow')).toBeNull();
-    await server.close();
   });
 });
 
@@ -79,7 +75,6 @@ describe('the booked-session page', () => {
 
   it('opens the meeting link, and its back arrow waits for the level list', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const server = await startSampleServer();
     await server.fail({ path: '/courseLevel/list', delayMs: 300 });
     await renderScreen(BookingSession, {
       route: 'BookingSession',
@@ -100,32 +95,32 @@ describe('the booked-session page', () => {
     expect(await screen.findByTestId('stub-LearnAstronOnPressScreen')).toHaveTextContent(
       /"courseId":3,"data":\[\{"id":1,/,
     );
-    await server.close();
   });
 
   it.each<[string, unknown[] | undefined]>([
     ['no params', undefined],
     ['a first session without a doubt-session list', [{ courseSessionId: 1 }]],
   ])('says it cannot show the session with %s', async (_, info) => {
-    const { server } = await renderScreen(BookingSession, {
+    await renderScreen(BookingSession, {
       route: 'BookingSession',
       params: info ? { bookinsessioninfo: info } : undefined,
       signedIn: true,
+      server,
     });
     expect(screen.getByTestId('session-unavailable')).toHaveTextContent(
       'We are unable to bring the session details, please try later',
     );
-    await server.close();
   });
 
   it('shows the box without a link for an empty list, and opens no link of another scheme', async () => {
     // The phone's Linking is a shared mock under Jest: its calls are counted from here.
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     opened.mockClear();
-    const { server } = await renderScreen(BookingSession, {
+    await renderScreen(BookingSession, {
       route: 'BookingSession',
       params: { bookinsessioninfo: [{ doubtSessionResponse: [{ doubtSessionLink: 'intent://meet#Intent;end' }] }] },
       signedIn: true,
+      server,
     });
     fireEvent.press(screen.getByTestId('meeting-link'));
     expect(opened.mock.calls).toEqual([]);
@@ -138,7 +133,6 @@ describe('the booked-session page', () => {
     });
     expect(screen.getByText('Meeting Link')).toBeTruthy();
     expect(screen.queryByTestId('meeting-link')).toBeNull();
-    await server.close();
   });
 });
 
@@ -148,7 +142,6 @@ describe('the booked-session page opened from the course page', () => {
    * session answer carries `change` in place of its doubt-session list.
    */
   async function openBooked(change: (session: Record<string, unknown>) => void) {
-    const server = await startSampleServer();
     const { user } = await server.signIn();
     server.context.state.doubtBookings.set(user.userId, 1);
     const answer = globalThis.fetch;
@@ -165,30 +158,27 @@ describe('the booked-session page opened from the course page', () => {
     );
     fireEvent.press(await screen.findByTestId('doubt-booking-button'));
     await screen.findByTestId('BookingSession');
-    return server;
   }
 
   it('says only that it cannot show the session when the answer has no doubt-session list', async () => {
-    const server = await openBooked((session) => delete session.doubtSessionResponse);
+    await openBooked((session) => delete session.doubtSessionResponse);
     expect(screen.getByTestId('session-unavailable')).toHaveTextContent(
       'We are unable to bring the session details, please try later',
     );
     expect(screen.queryByTestId('doubt-session-title')).toBeNull();
     expect(screen.queryByText('Meeting Link')).toBeNull();
-    await server.close();
   });
 
   it.each<[string, unknown]>([
     ['an empty list', []],
     ['a null list', null],
   ])('shows an empty title and the link box without a link for %s', async (_, entries) => {
-    const server = await openBooked((session) => {
+    await openBooked((session) => {
       session.doubtSessionResponse = entries;
     });
     expect(screen.getByTestId('doubt-session-title')).toHaveTextContent(/^$/);
     expect(screen.getByText('Meeting Link')).toBeTruthy();
     expect(screen.queryByTestId('meeting-link')).toBeNull();
     expect(screen.queryByTestId('session-unavailable')).toBeNull();
-    await server.close();
   });
 });

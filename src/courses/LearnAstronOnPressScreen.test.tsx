@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearStore } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { startSampleServer, withSampleServer, type SampleServer } from '@/test/sampleServer';
 import { buildCourseLevels } from '@server/fixtures/courseLevels';
 
 import { LearnAstronOnPressScreen } from './LearnAstronOnPressScreen';
@@ -17,24 +16,25 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
+const server = withSampleServer();
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-
-async function openLevel(courseId: number, prepare?: (server: Server) => Promise<void> | void) {
-  const server = await startSampleServer();
-  await prepare?.(server);
+/** Opens a course level signed in, on the test's server unless another is given, once `prepare` has set it up. */
+async function openLevel(
+  courseId: number,
+  prepare?: (server: SampleServer) => Promise<void> | void,
+  sample: SampleServer = server,
+) {
+  await prepare?.(sample);
   const rendered = await renderScreen(LearnAstronOnPressScreen, {
     route: 'LearnAstronOnPressScreen',
     params: { courseId, data: buildCourseLevels() },
     signedIn: true,
-    server,
+    server: sample,
   });
-  return { server, user: rendered.user };
+  return { user: rendered.user };
 }
 
-const pagesAsked = (server: Server) =>
+const pagesAsked = (server: SampleServer) =>
   server.sentTo('/courseSession/getCourseSessionListByCourseId').map((entry) => new URL(entry.path, 'http://x').search);
 
 const reachEnd = (distanceFromEnd = 0) =>
@@ -42,7 +42,7 @@ const reachEnd = (distanceFromEnd = 0) =>
 
 describe('the course level screen', () => {
   it('pages the sessions ten at a time; only an empty page ends the list, and then nothing is asked', async () => {
-    const { server } = await openLevel(1);
+    await openLevel(1);
     expect(await screen.findByTestId('session-row-1')).toBeTruthy();
     await reachEnd(-5);
     expect(pagesAsked(server)).toEqual(['?courseId=1&pageSize=10&pageNo=0']);
@@ -57,11 +57,10 @@ describe('the course level screen', () => {
     expect(await screen.findByText('No more data to load')).toBeTruthy();
     await reachEnd();
     expect(pagesAsked(server).map((search) => search.slice(-1))).toEqual(['0', '1', '2', '3']);
-    await server.close();
   });
 
   it('shows a preview to a user who is not enrolled: the intro video, and rows that open the overview', async () => {
-    const { server, user } = await openLevel(1);
+    const { user } = await openLevel(1);
     expect(await screen.findByTestId('course-video')).toHaveTextContent(/\/sampleMedia\/video\/intro-1$/);
     expect(screen.getByTestId('session-views')).toHaveTextContent(/^Views$/);
     expect(screen.getByTestId('doubt-offer')).toHaveTextContent(
@@ -71,12 +70,11 @@ describe('the course level screen', () => {
     const overview = await screen.findByTestId('stub-CourseOverView');
     expect(overview).toHaveTextContent(new RegExp(`"storedMainUserId":"${user?.userId}"`));
     expect(overview).toHaveTextContent(/"courseOverViewItems":\[\{"id":1,"enrolled":false/);
-    await server.close();
   });
 
   it('plays a picked session for an enrolled user and turns the comment card to it', async () => {
     const toasts = captureToasts();
-    const { server } = await openLevel(1, (sample) => {
+    await openLevel(1, (sample) => {
       sample.context.state.enrolments.set(sample.context.state.nextUserId, new Set([1]));
     });
     fireEvent.press(await screen.findByTestId('session-row-2'));
@@ -88,12 +86,11 @@ describe('the course level screen', () => {
       ),
     );
     expect(toasts.texts()).toEqual([]);
-    await server.close();
   });
 
   it('toasts a picked session without a video and shows the not-available text until a session with one', async () => {
     const toasts = captureToasts();
-    const { server } = await openLevel(1, (sample) => {
+    await openLevel(1, (sample) => {
       sample.context.state.enrolments.set(sample.context.state.nextUserId, new Set([1]));
       // The server sends no video for the third session.
       const answer = globalThis.fetch;
@@ -111,36 +108,33 @@ describe('the course level screen', () => {
     expect(screen.queryByTestId('course-video')).toBeNull();
     fireEvent.press(screen.getByTestId('session-row-4'));
     expect(screen.getByTestId('course-video')).toHaveTextContent(/session-4$/);
-    await server.close();
   });
 
   it.each([
     ['a level whose course has no sessions yet', 7, undefined],
     ['a failed first page', 1, { path: '/courseSession/getCourseSessionListByCourseId', status: 500 }],
   ])('ends on the coming-soon text after %s, asking no more', async (_, level, failure) => {
-    const { server } = await openLevel(level, (sample) => (failure ? sample.fail(failure) : undefined));
+    await openLevel(level, (sample) => (failure ? sample.fail(failure) : undefined));
     expect((await screen.findByTestId('coming-soon')).props.children).toBe(' Comming Soon');
     expect(pagesAsked(server)).toHaveLength(1);
-    await server.close();
   });
 
   it('shows only the top bar for a level without courses, and toasts a failed course list', async () => {
     const toasts = captureToasts();
-    const { server } = await openLevel(8);
+    await openLevel(8);
     await waitFor(() => expect(server.sentTo('/course/findCourseByCourseLevel')).toHaveLength(1));
     expect(screen.queryByTestId('CommonTabBar')).toBeNull();
-    await server.close();
 
-    const failing = await openLevel(2, (sample) =>
-      sample.fail({ path: '/course/findCourseByCourseLevel', status: 500 }),
-    );
+    // A second opening, on a server of its own.
+    const failing = await startSampleServer();
+    await openLevel(2, (sample) => sample.fail({ path: '/course/findCourseByCourseLevel', status: 500 }), failing);
     await waitFor(() => expect(toasts.texts()).toEqual(['Somthing Went Wrong']));
     expect(screen.queryByTestId('CommonTabBar')).toBeNull();
-    await failing.server.close();
+    await failing.close();
   });
 
   it('loads the courses of a level picked on the strip', async () => {
-    const { server } = await openLevel(1);
+    await openLevel(1);
     await screen.findByTestId('session-row-1');
     fireEvent.press(screen.getByTestId('tab-3'));
     await waitFor(() => expect(screen.getByTestId('session-row-201')).toBeTruthy());
@@ -148,6 +142,5 @@ describe('the course level screen', () => {
       'courselevelId=1',
       'courselevelId=3',
     ]);
-    await server.close();
   });
 });

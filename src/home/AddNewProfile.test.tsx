@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
-import { clearStore } from '@/app/store';
 import * as imagePicker from '@/platform/imagePicker';
 import { captureAlerts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { startSampleServer, withSampleServer, type SampleServer } from '@/test/sampleServer';
 
 import { AddNewProfile } from './AddNewProfile';
 import {
@@ -21,19 +20,17 @@ import {
   typeInPanel,
 } from './components/profileForm/testSteps';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
+const server = withSampleServer();
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
-
-async function openAddScreen(server?: Server) {
-  const rendered = await renderScreen(AddNewProfile, { route: 'AddNewProfile', signedIn: true, server });
+/** Opens the screen signed in, on the test's server unless another is given. */
+async function openAddScreen(sample: SampleServer = server) {
+  const rendered = await renderScreen(AddNewProfile, { route: 'AddNewProfile', signedIn: true, server: sample });
   await waitFor(() => expect(rendered.server.sentTo('/place/list')).toHaveLength(1));
   return rendered;
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const saves = (server: Server) => server.sentTo('/user/saveSubUsers');
+const saves = (server: SampleServer) => server.sentTo('/user/saveSubUsers');
 const nameField = () => screen.getByTestId('profile-name');
 
 /** Name, gender, 17 May 1991 at 06:05, and Pune picked. */
@@ -54,19 +51,18 @@ async function fillEverything() {
 
 describe('AddNewProfile', () => {
   it('opens empty, with its placeholders, and asks only for the place list', async () => {
-    const { server } = await openAddScreen();
+    await openAddScreen();
     expect(screen.getAllByText('Add New User')).toHaveLength(2);
     expect([fieldText('profile-date'), fieldText('profile-time')]).toEqual(['Date of Birth', 'Birth Time']);
     expect(screen.queryByTestId('profile-email')).toBeNull();
     expect(screen.queryByTestId('profile-picture-image')).toBeNull();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(server.sent.map((entry) => entry.path.split('?')[0].replace(/^.*\/v1/, ''))).toEqual(['/place/list']);
-    await server.close();
   });
 
   it('Save with nothing entered shows one alert with every check, in order, and sends nothing', async () => {
     const alerts = captureAlerts();
-    const { server } = await openAddScreen();
+    await openAddScreen();
     fireEvent.press(screen.getByTestId('profile-save'));
     await delay(10);
     expect(alerts.all()).toEqual([
@@ -78,21 +74,19 @@ describe('AddNewProfile', () => {
       },
     ]);
     expect(saves(server)).toHaveLength(0);
-    await server.close();
   });
 
   it('takes Latin letters and white space into the name, and drops any other change', async () => {
-    const { server } = await openAddScreen();
+    await openAddScreen();
     fireEvent.changeText(nameField(), 'Meera');
     for (const typed of ['Meera7', 'Meera.', 'Meeraम']) fireEvent.changeText(nameField(), typed);
     expect(nameField().props.value).toBe('Meera');
     fireEvent.changeText(nameField(), ' Meera Joshi ');
     expect(nameField().props.value).toBe(' Meera Joshi ');
-    await server.close();
   });
 
   it('sends what was entered, on 201 returns to the home page, and the profile is saved', async () => {
-    const { server, user } = await openAddScreen();
+    const { user } = await openAddScreen();
     await fillEverything();
     expect([fieldText('profile-date'), fieldText('profile-time')]).toEqual(['17/05/1991', '06:05']);
     expect(screen.getByTestId('profile-place').props.value).toBe('Pune');
@@ -119,12 +113,11 @@ describe('AddNewProfile', () => {
     expect(server.context.state.subUsers.filter((entry) => entry.userId === user?.userId)).toEqual([
       expect.objectContaining({ name: ' Meera Joshi ', birthDateAndTime: '17/05/1991', birthTime: '06:05:00 AM' }),
     ]);
-    await server.close();
   });
 
   it('accepts a birth date after today without a word', async () => {
     const alerts = captureAlerts();
-    const { server } = await openAddScreen();
+    await openAddScreen();
     await fillEverything();
     const nextYear = new Date().getFullYear() + 1;
     enterDate([['year', nextYear]]);
@@ -134,12 +127,11 @@ describe('AddNewProfile', () => {
       new RegExp(`^${nextYear}-05-17T06:05:00$`),
     );
     expect(alerts.all()).toEqual([]);
-    await server.close();
   });
 
   it('sends the edited place text beside the picked place; a typed place never picked fails the check', async () => {
     const alerts = captureAlerts();
-    const { server } = await openAddScreen();
+    await openAddScreen();
     fireEvent.changeText(nameField(), 'Meera');
     fireEvent.press(screen.getByTestId('gender-OTHER'));
     enterDate([]);
@@ -162,11 +154,10 @@ describe('AddNewProfile', () => {
       birthPlaceLongitude: 73.7898,
       timezoneId: 1,
     });
-    await server.close();
   });
 
   it('leaves the date as it was when the dialog is left with the back key', async () => {
-    const { server } = await openAddScreen();
+    await openAddScreen();
     fireEvent.press(screen.getByTestId('profile-date'));
     fireEvent.press(screen.getByTestId('wheel-year-1991'));
     pressBackOn('date-dialog');
@@ -177,7 +168,6 @@ describe('AddNewProfile', () => {
     fireEvent.press(screen.getByTestId('profile-date'));
     confirmOnWheels('date-dialog');
     expect(fieldText('profile-date')).toMatch(/^\d\d\/\d\d\/1991$/);
-    await server.close();
   });
 
   it.each([
@@ -185,8 +175,7 @@ describe('AddNewProfile', () => {
     ['a failure', { status: 500 }],
   ])('stays open and silent after %s, keeping every entry', async (_, failure) => {
     const alerts = captureAlerts();
-    const server = await startSampleServer();
-    await openAddScreen(server);
+    await openAddScreen();
     await fillEverything();
     await server.fail({ path: '/user/saveSubUsers', ...failure });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -197,12 +186,10 @@ describe('AddNewProfile', () => {
     expect(alerts.all()).toEqual([]);
     expect(nameField().props.value).toBe('Meera Joshi');
     expect(fieldText('profile-date')).toBe('17/05/1991');
-    await server.close();
   });
 
   it('ignores Save while a save is under way', async () => {
-    const server = await startSampleServer();
-    await openAddScreen(server);
+    await openAddScreen();
     await fillEverything();
     await server.fail({ path: '/user/saveSubUsers', delayMs: 300 });
     fireEvent.press(screen.getByTestId('profile-save'));
@@ -210,38 +197,38 @@ describe('AddNewProfile', () => {
     fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('LandingPage'));
     expect(saves(server)).toHaveLength(1);
-    await server.close();
   });
 
   it('Cancel and the back arrow go back one screen', async () => {
+    // Each round opens the screen afresh, on a server of its own.
     for (const control of ['profile-delete', 'app-bar-back']) {
-      const { server } = await openAddScreen();
+      const round = await startSampleServer();
+      await openAddScreen(round);
       fireEvent.press(screen.getByTestId(control));
       await waitFor(() => expect(routeNames()).toEqual(['SignInSlider']));
       screen.unmount();
-      await server.close();
+      await round.close();
     }
   });
 
   it('opens the notifications from the bell and the bag without its tab bar', async () => {
-    const { server } = await openAddScreen();
+    await openAddScreen();
     fireEvent.press(screen.getByTestId('app-bar-bag'));
     expect(await screen.findByText('MyBags {"isbottom":false}')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('app-bar-bell'));
     expect(await screen.findByText('Notification {}')).toBeTruthy();
-    await server.close();
   });
 });
 
 describe('AddNewProfile picture', () => {
   const pick = () => fireEvent.press(screen.getByTestId('profile-camera'));
   const shownPicture = () => screen.queryByTestId('profile-picture-image')?.props.source;
-  const uploads = (server: Server) => server.sentTo('/fileAttachment/uploadImages');
+  const uploads = (server: SampleServer) => server.sentTo('/fileAttachment/uploadImages');
 
   it('shows a picked picture at once and uploads it as the part "file" named "image"', async () => {
     jest.spyOn(imagePicker, 'pickPicture').mockResolvedValueOnce('file:///cache/picked.jpg');
-    const { server, user } = await openAddScreen();
+    const { user } = await openAddScreen();
     pick();
     await waitFor(() => expect(shownPicture()).toEqual({ uri: 'file:///cache/picked.jpg' }));
     await waitFor(() => expect(uploads(server)).toHaveLength(1));
@@ -258,7 +245,6 @@ describe('AddNewProfile picture', () => {
     expect(server.context.state.subUsers.find((entry) => entry.userId === user?.userId)?.userProfileImage).toBe(
       Buffer.from('placeholder picture for file:///cache/picked.jpg').toString('base64'),
     );
-    await server.close();
   });
 
   it("sends the last pick's file id when an older upload answers after it", async () => {
@@ -266,8 +252,7 @@ describe('AddNewProfile picture', () => {
       .spyOn(imagePicker, 'pickPicture')
       .mockResolvedValueOnce('file:///cache/first.jpg')
       .mockResolvedValueOnce('file:///cache/second.jpg');
-    const server = await startSampleServer();
-    const { user } = await openAddScreen(server);
+    const { user } = await openAddScreen();
     await server.fail({ path: '/fileAttachment/uploadImages', delayMs: 300 });
     pick();
     await waitFor(() => expect(uploads(server)).toHaveLength(1));
@@ -284,7 +269,6 @@ describe('AddNewProfile picture', () => {
     expect(saved?.userProfileImage).toBe(
       Buffer.from('placeholder picture for file:///cache/second.jpg').toString('base64'),
     );
-    await server.close();
   });
 
   it('keeps the picture and sends no file id when its upload fails; a cancelled pick changes nothing', async () => {
@@ -293,8 +277,7 @@ describe('AddNewProfile picture', () => {
       .mockResolvedValueOnce('file:///cache/picked.jpg')
       .mockResolvedValueOnce(null);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = await startSampleServer();
-    await openAddScreen(server);
+    await openAddScreen();
     await server.fail({ path: '/fileAttachment/uploadImages', status: 500 });
     pick();
     await waitFor(() => expect(uploads(server)).toHaveLength(1));
@@ -306,13 +289,12 @@ describe('AddNewProfile picture', () => {
     fireEvent.press(screen.getByTestId('profile-save'));
     await waitFor(() => expect(saves(server)).toHaveLength(1));
     expect((saves(server)[0].body as { formData: object }).formData).toMatchObject({ imageFileId: '' });
-    await server.close();
   });
 });
 
 describe('AddNewProfile place panel', () => {
   it('opens on the first character typed, lists the answer, and a pick sets both bars and closes it', async () => {
-    const { server } = await openAddScreen();
+    await openAddScreen();
     expect(listedPlaces()).toBeNull();
     typeInCard('K');
     expect(screen.getByTestId('place-panel-search').props.value).toBe('K');
@@ -325,11 +307,10 @@ describe('AddNewProfile place panel', () => {
     fireEvent.press(screen.getByTestId('place-27'));
     expect(listedPlaces()).toBeNull();
     expect(screen.getByTestId('profile-place').props.value).toBe('Kochi');
-    await server.close();
   });
 
   it('clearing the panel bar shows every place and keeps the panel; the close icon and the back key hide it', async () => {
-    const { server } = await openAddScreen();
+    await openAddScreen();
     typeInCard('Ko');
     await waitFor(() => expect(listedPlaces()).toEqual(['Kolkata', 'Kolhapur', 'Kochi']));
     typeInPanel('');
@@ -341,13 +322,11 @@ describe('AddNewProfile place panel', () => {
     expect(listedPlaces()).toBeNull();
     await waitFor(() => expect(server.sentTo('/place/searchPlace')).toHaveLength(2));
     await delay(20);
-    await server.close();
   });
 
   it('never lets an answer for an older text replace the newer one', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: '/place/searchPlace', delayMs: 300 });
-    await openAddScreen(server);
+    await openAddScreen();
     typeInCard('P');
     typeInPanel('Pu');
     await waitFor(() => expect(listedPlaces()).toEqual(['Pune']));
@@ -360,13 +339,11 @@ describe('AddNewProfile place panel', () => {
     typeInPanel('');
     await delay(250);
     expect(listedPlaces()?.slice(0, 3)).toEqual(['Pune', 'Mumbai', 'New Delhi']);
-    await server.close();
   });
 
   it('without a place list, clearing shows no rows; a failed search keeps the last list', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: '/place/list', status: 500 });
-    await openAddScreen(server);
+    await openAddScreen();
     typeInCard('Pu');
     await waitFor(() => expect(listedPlaces()).toEqual(['Pune']));
     await server.fail({ path: '/place/searchPlace', status: 500 });
@@ -376,6 +353,5 @@ describe('AddNewProfile place panel', () => {
     expect(listedPlaces()).toEqual(['Pune']);
     typeInPanel('');
     expect(listedPlaces()).toEqual([]);
-    await server.close();
   });
 });

@@ -2,26 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/app/navigators/navigation';
-import { clearStore, getItem, setJson } from '@/app/store';
-import { setLanguage } from '@/strings';
+import { getItem, setJson } from '@/app/store';
 import { hi } from '@/strings/hi';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { LandingPage } from './LandingPage';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
 
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  setLanguage('en');
-  await server.close();
 });
 
 /** The home page as the first screen, with the screens it opens as stand-ins. */

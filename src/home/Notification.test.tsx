@@ -1,27 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
-import { clearStore, getItem } from '@/app/store';
-import { setLanguage } from '@/strings';
+import { getItem } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 import type { SampleNotification } from '@server/fixtures/notifications';
 
 import { Notification } from './Notification';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
-
-beforeEach(async () => {
-  await clearStore();
-  setLanguage('en');
-  server = await startSampleServer();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const server = withSampleServer();
 
 /** A signed-in user with the seeded messages. */
 async function signInWithMessages() {

@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, ToastAndroid } from 'react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { DrawerNavigator } from '@/app/navigators/DrawerNavigator';
 import { navigationRef } from '@/app/navigators/navigation';
 import type { ProfileScreenParams } from '@/app/navigators/types';
-import { clearStore, getItem } from '@/app/store';
-import { setLanguage } from '@/strings';
+import { getItem } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderInStack, renderScreen, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 import { MAIN_USER_PICTURE, SAVED_PROFILE_PICTURE } from '@server/fixtures/pictures';
 import type { SubUserProfile as SampleProfile } from '@server/fixtures/profiles';
 
 import { ProfileScreen } from './ProfileScreen';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
-
-beforeEach(async () => {
-  await clearStore();
-  setLanguage('en');
-  server = await startSampleServer();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const server = withSampleServer();
 
 const FAMILY = ['Asha Kulkarni', 'Rohan Kulkarni', 'Sunita Deshpande', 'Aarav Kulkarni'];
 
 /** A signed-in user with a picture and the three saved profiles of the seed. */
-async function signInWithProfiles(fields: Parameters<Server['signIn']>[0] = {}) {
+async function signInWithProfiles(fields: Parameters<SampleServer['signIn']>[0] = {}) {
   const session = await server.signIn(fields);
   const { profiles } = (await server.seed('profiles')) as { profiles: SampleProfile[] };
   return { session, profiles };
@@ -271,7 +259,7 @@ describe('the back key', () => {
   });
 
   it('is left to the other tabs once the list tab has been visited', async () => {
-    jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+    captureToasts();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await signInWithProfiles();
     renderInStack(

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, openRoute } from '@/app/navigators/navigation';
-import { clearStore } from '@/app/store';
 import * as imagePicker from '@/platform/imagePicker';
 import { captureAlerts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 import type { SubUserProfile as ServerProfile } from '@server/fixtures/profiles';
 
 import { NO_PROFILE_MESSAGE } from './components/profileForm/ProfileEditForm';
@@ -22,36 +21,29 @@ import {
 import { SaveEditProfile } from './SaveEditProfile';
 import type { SubUserProfile } from './types';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-
-beforeEach(() => clearStore());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const server = withSampleServer();
 
 /**
  * Opens the screen for the signed-in user's first seeded profile, as the saved-profiles list hands it
  * on, with the changes given (the server keeps its own copy).
  */
-async function openSavedProfile(change: Partial<ServerProfile> = {}, server?: Server) {
-  const sample = server ?? (await startSampleServer());
-  await sample.signIn({ name: 'Asha Kulkarni', newUser: false });
-  const { profiles } = (await sample.seed('profiles')) as { profiles: ServerProfile[] };
+async function openSavedProfile(change: Partial<ServerProfile> = {}) {
+  await server.signIn({ name: 'Asha Kulkarni', newUser: false });
+  const { profiles } = (await server.seed('profiles')) as { profiles: ServerProfile[] };
   const data = { ...profiles[1], ...change } as SubUserProfile;
   await renderScreen(SaveEditProfile, {
     route: 'SaveEditProfile',
     params: { data, customData: 'true' },
-    server: sample,
+    server,
   });
-  await waitFor(() => expect(sample.sentTo('/place/list')).toHaveLength(1));
-  return { server: sample, profile: data, stored: profiles[1] };
+  await waitFor(() => expect(server.sentTo('/place/list')).toHaveLength(1));
+  return { profile: data, stored: profiles[1] };
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const currentRoute = () => navigationRef.getRootState()?.routes.at(-1);
-const updates = (server: Server) => server.sentTo('/user/updateSubUserProfile');
-const sentForm = (server: Server, index = 0) => (updates(server)[index].body as { formData: object }).formData;
+const updates = (server: SampleServer) => server.sentTo('/user/updateSubUserProfile');
+const sentForm = (server: SampleServer, index = 0) => (updates(server)[index].body as { formData: object }).formData;
 const save = () => fireEvent.press(screen.getByTestId('profile-save'));
 
 // Everything but setTimeout and friends: the clock reads a fixed "now", the server still answers.
@@ -79,7 +71,7 @@ function fixNow(now: Date) {
 
 describe('SaveEditProfile', () => {
   it("shows the profile's values, its time by the first five characters and its stored picture", async () => {
-    const { server, stored } = await openSavedProfile();
+    const { stored } = await openSavedProfile();
     expect(screen.getAllByText('Edit Profile')).toHaveLength(2);
     expect(screen.getByTestId('profile-name').props.value).toBe('Sunita Deshpande');
     expect(screen.getByTestId('gender-FEMALE').props.accessibilityState).toMatchObject({ selected: true });
@@ -90,11 +82,10 @@ describe('SaveEditProfile', () => {
     });
     expect(screen.queryByTestId('profile-email')).toBeNull();
     expect([screen.getByText('Delete'), screen.getByText('Save')]).toHaveLength(2);
-    await server.close();
   });
 
   it('saved unchanged, sends the eight fields with the stored birth read as 24-hour time, then opens the list', async () => {
-    const { server, profile } = await openSavedProfile({ birthDateAndTime: '05/03/1990', birthTime: '09:30:00 PM' });
+    const { profile } = await openSavedProfile({ birthDateAndTime: '05/03/1990', birthTime: '09:30:00 PM' });
     save();
     await waitFor(() => expect(currentRoute()?.name).toBe('ProfileScreen'));
     expect(currentRoute()?.params).toEqual({ customData: 'false' });
@@ -117,7 +108,6 @@ describe('SaveEditProfile', () => {
       birthDateAndTime: '05/03/1990',
       birthTime: '09:30:00 PM',
     });
-    await server.close();
   });
 
   it.each<[string, Partial<ServerProfile>, () => void, string]>([
@@ -144,16 +134,15 @@ describe('SaveEditProfile', () => {
       '2001-08-17T17:20:00',
     ],
   ])('sends %s as 24-hour time', async (_, change, act, sent) => {
-    const { server } = await openSavedProfile(change);
+    await openSavedProfile(change);
     act();
     save();
     await waitFor(() => expect(updates(server)).toHaveLength(1));
     expect(sentForm(server)).toMatchObject({ birthDateAndTime: sent });
-    await server.close();
   });
 
   it('shows a confirmed time in full and a confirmed date as DD/MM/YYYY, confirmed with "Ok"', async () => {
-    const { server } = await openSavedProfile();
+    await openSavedProfile();
     fireEvent.press(screen.getByTestId('profile-time'));
     expect(screen.getByTestId('time-dialog-confirm')).toHaveTextContent('Ok');
     confirmOnWheels('time-dialog', [
@@ -168,7 +157,6 @@ describe('SaveEditProfile', () => {
       ['day', 17],
     ]);
     expect([fieldText('profile-date'), fieldText('profile-time')]).toEqual(['17/08/2001', '07:05']);
-    await server.close();
   });
 
   it.each([
@@ -179,7 +167,7 @@ describe('SaveEditProfile', () => {
     const sent = verdict === 'sent';
     fixNow(new Date(2026, 4, 17, 14, 30));
     const alerts = captureAlerts();
-    const { server } = await openSavedProfile({ birthDateAndTime, birthTime });
+    await openSavedProfile({ birthDateAndTime, birthTime });
     save();
     await delay(50);
     expect(updates(server)).toHaveLength(sent ? 1 : 0);
@@ -188,13 +176,12 @@ describe('SaveEditProfile', () => {
         ? []
         : [{ title: 'Invalid Date of Birth', message: 'Date of Birth cannot exceed the current date.', buttons: [] }],
     );
-    await server.close();
   });
 
   it('confirming the date dialog unturned sets the date the screen opened on, which a later time then makes future', async () => {
     fixNow(new Date(2026, 4, 17, 14, 30));
     const alerts = captureAlerts();
-    const { server } = await openSavedProfile();
+    await openSavedProfile();
     enterDate([]);
     expect(fieldText('profile-date')).toBe('17/05/2026');
     enterTime([
@@ -205,7 +192,6 @@ describe('SaveEditProfile', () => {
     expect(alerts.last()?.title).toBe('Invalid Date of Birth');
     await delay(20);
     expect(updates(server)).toHaveLength(0);
-    await server.close();
   });
 
   it.each([
@@ -214,18 +200,16 @@ describe('SaveEditProfile', () => {
     ['a day the month lacks', { birthDateAndTime: '31/02/1990' }],
   ])('refuses %s with the date alert and sends nothing', async (_, change) => {
     const alerts = captureAlerts();
-    const { server } = await openSavedProfile(change);
+    await openSavedProfile(change);
     save();
     expect(alerts.last()).toMatchObject({ title: 'Invalid Date of Birth' });
     await delay(20);
     expect(updates(server)).toHaveLength(0);
-    await server.close();
   });
 
   it('sends a place name typed but not picked beside the place picked before; a later pick replaces both', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = await startSampleServer();
-    await openSavedProfile({}, server);
+    await openSavedProfile();
     // The first save fails, so that the screen stays for the second.
     await server.fail({ path: '/user/updateSubUserProfile', status: 500 });
     typeInCard('Nashik Road');
@@ -245,21 +229,18 @@ describe('SaveEditProfile', () => {
       birthPlaceLongitude: 85.324,
       timezoneId: 2,
     });
-    await server.close();
   });
 
   it('lists places on at most two lines', async () => {
-    const { server } = await openSavedProfile();
+    await openSavedProfile();
     typeInCard('Pu');
     await waitFor(() => expect(listedPlaces()).toEqual(['Pune']));
     expect(screen.getByTestId('place-name').props.numberOfLines).toBe(2);
-    await server.close();
   });
 
   it('stays silent after a failed save, keeps the values, and sends again on the next press', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = await startSampleServer();
-    await openSavedProfile({}, server);
+    await openSavedProfile();
     await server.fail({ path: '/user/updateSubUserProfile', status: 500 });
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Sunita D');
     save();
@@ -270,25 +251,23 @@ describe('SaveEditProfile', () => {
     save();
     await waitFor(() => expect(currentRoute()?.name).toBe('ProfileScreen'));
     expect(updates(server)).toHaveLength(2);
-    await server.close();
   });
 
   it('the back arrow opens the saved-profiles list with its top bar', async () => {
-    const { server } = await openSavedProfile();
+    await openSavedProfile();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: 'ProfileScreen', params: { customData: 'false' } }),
     );
-    await server.close();
   });
 });
 
 describe('SaveEditProfile deletion', () => {
-  const deletions = (server: Server) => server.sentTo('/user/deleteSubUser');
+  const deletions = (server: SampleServer) => server.sentTo('/user/deleteSubUser');
 
   it('asks first; Cancel sends nothing', async () => {
     const alerts = captureAlerts();
-    const { server } = await openSavedProfile();
+    await openSavedProfile();
     fireEvent.press(screen.getByTestId('profile-delete'));
     expect(alerts.last()).toMatchObject({
       title: 'Confirm Deletion',
@@ -298,12 +277,11 @@ describe('SaveEditProfile deletion', () => {
     alerts.press('Cancel');
     await delay(20);
     expect(deletions(server)).toHaveLength(0);
-    await server.close();
   });
 
   it('on OK deletes the profile, says so and opens the list at once', async () => {
     const alerts = captureAlerts();
-    const { server, profile } = await openSavedProfile();
+    const { profile } = await openSavedProfile();
     fireEvent.press(screen.getByTestId('profile-delete'));
     await act(async () => alerts.press('OK'));
     await waitFor(() =>
@@ -316,12 +294,11 @@ describe('SaveEditProfile deletion', () => {
     expect(deletion.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(deletion.body).toBeUndefined();
     expect(server.context.state.subUsers.some((entry) => entry.subUserId === profile.subUserId)).toBe(false);
-    await server.close();
   });
 
   it('returned to from the list it opened, with another profile, edits and deletes that one', async () => {
     const alerts = captureAlerts();
-    const { server, profile } = await openSavedProfile();
+    const { profile } = await openSavedProfile();
     fireEvent.changeText(screen.getByTestId('profile-name'), 'Sunita D');
     const next = server.context.state.subUsers.find((entry) => entry.subUserId !== profile.subUserId);
     if (!next) throw new Error('the seed holds one saved profile only');
@@ -338,7 +315,6 @@ describe('SaveEditProfile deletion', () => {
     await waitFor(() => expect(deletions(server)).toHaveLength(1));
     expect(deletions(server)[0].path).toMatch(new RegExp(`\\?subUserId=${next.subUserId}$`));
     expect(server.context.state.subUsers.map((entry) => entry.subUserId)).toContain(profile.subUserId);
-    await server.close();
   });
 
   it.each([
@@ -347,22 +323,20 @@ describe('SaveEditProfile deletion', () => {
   ])('answered %s, shows "%s" and stays', async (_, message, failure) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const alerts = captureAlerts();
-    const server = await startSampleServer();
-    await openSavedProfile({}, server);
+    await openSavedProfile();
     await server.fail({ path: '/user/deleteSubUser', ...failure });
     fireEvent.press(screen.getByTestId('profile-delete'));
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(alerts.all()).toHaveLength(2));
     expect(alerts.last()).toMatchObject({ title: 'Error', message });
     expect(routeNames()?.at(-1)).toBe('SaveEditProfile');
-    await server.close();
   });
 });
 
 describe('SaveEditProfile picture', () => {
   it('shows a picked picture at once and puts it on the profile, saved or not', async () => {
     jest.spyOn(imagePicker, 'pickPicture').mockResolvedValueOnce('file:///cache/picked.jpg');
-    const { server, profile } = await openSavedProfile({ userProfileImage: null, fileType: '' });
+    const { profile } = await openSavedProfile({ userProfileImage: null, fileType: '' });
     expect(screen.queryByTestId('profile-picture-image')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-camera'));
     await waitFor(() =>
@@ -380,14 +354,13 @@ describe('SaveEditProfile picture', () => {
       ).toBe(Buffer.from('placeholder picture for file:///cache/picked.jpg').toString('base64')),
     );
     expect(updates(server)).toHaveLength(0);
-    await server.close();
   });
 });
 
 describe('SaveEditProfile without a profile', () => {
   it('shows the card empty and refuses Save and Delete with a plain message', async () => {
     const alerts = captureAlerts();
-    const { server } = await renderScreen(SaveEditProfile, { route: 'SaveEditProfile', signedIn: true });
+    await renderScreen(SaveEditProfile, { route: 'SaveEditProfile', signedIn: true, server });
     await waitFor(() => expect(server.sentTo('/place/list')).toHaveLength(1));
     expect(screen.getByTestId('profile-name').props.value).toBe('');
     expect([fieldText('profile-date'), fieldText('profile-time')]).toEqual(['', '']);
@@ -401,6 +374,5 @@ describe('SaveEditProfile without a profile', () => {
     ]);
     await delay(20);
     expect(server.sent.map((entry) => entry.path.split('?')[0].replace(/^.*\/v1/, ''))).toEqual(['/place/list']);
-    await server.close();
   });
 });

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HoroscopeParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 import { buildHoroscope } from '@server/fixtures/horoscope';
 
 import { AllHoroscopeDetails } from './AllHoroscopeDetails';
 
-type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
-
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
+const server = withSampleServer();
 
 const card = (id: number, Key: string, title: string) => ({ id, Key, title });
 const DAILY = card(1, 'getDailyReport', 'Daily Report');
@@ -32,7 +28,7 @@ const fromCard = (item: typeof DAILY, extra: HoroscopeParams = {}): HoroscopePar
   ...extra,
 });
 
-async function openReading(params: HoroscopeParams | undefined, server?: SampleServer) {
+async function openReading(params: HoroscopeParams | undefined) {
   const rendered = await renderScreen(AllHoroscopeDetails, { route: 'Horoscope', signedIn: true, params, server });
   return rendered;
 }
@@ -46,16 +42,15 @@ describe('the horoscope reading', () => {
     ['weekly', WEEKLY, 3, false],
     ['monthly', MONTHLY, 3, false],
   ] as const)('from the %s card asks for period %i; lucky strip shown: %s', async (_name, item, period, lucky) => {
-    const { server, user } = await openReading(fromCard(item));
+    const { user } = await openReading(fromCard(item));
     await waitFor(() => expect(screen.getByTestId('horoscope-rashi')).toHaveTextContent('Leo'));
     expect(asked(server)).toEqual([`rashiId=5&horoscopeTypeId=${period}&userId=${user?.userId}&subUserId=`]);
     expect(screen.queryByTestId('lucky-strip') !== null).toBe(lucky);
     expect(screen.getByTestId('horoscope-report')).toBeTruthy();
-    await server.close();
   });
 
   it('shows the lucky colour and number and the nine texts in their order', async () => {
-    const { server } = await openReading(fromCard(DAILY));
+    await openReading(fromCard(DAILY));
     const reading = buildHoroscope(5, 1)!;
     await waitFor(() => expect(screen.getByTestId('lucky-color')).toHaveTextContent(`Lucky Color: ${reading.color}`));
     expect(screen.getByTestId('lucky-number')).toHaveTextContent(`Lucky Number: ${reading.luckyNumber}`);
@@ -72,11 +67,10 @@ describe('the horoscope reading', () => {
       reading.horoscopeDescriptionEnglishMarriedLife,
       reading.horoscopeDescriptionEnglishRemedies,
     ]);
-    await server.close();
   });
 
   it("opens the card's report, with main user 1 when none was handed on", async () => {
-    const { server } = await openReading(fromCard(WEEKLY, { user: '', lnaguadgevalue: 'hi' }));
+    await openReading(fromCard(WEEKLY, { user: '', lnaguadgevalue: 'hi' }));
     await screen.findByTestId('horoscope-panel');
     await act(async () => fireEvent.press(screen.getByTestId('horoscope-report')));
     expect(screen.getByTestId('stub-CustimzedReport')).toHaveTextContent(
@@ -86,33 +80,30 @@ describe('the horoscope reading', () => {
     await act(async () => fireEvent.press(screen.getByTestId('stub-back')));
     expect(screen.getByTestId('horoscope-rashi')).toHaveTextContent('Leo');
     expect(asked(server)).toHaveLength(1);
-    await server.close();
   });
 
   it.each(['mr', 'gu'])('in %s the report icon only alerts', async (code) => {
     const alerts = captureAlerts();
-    const { server } = await openReading(fromCard(DAILY, { lnaguadgevalue: code }));
+    await openReading(fromCard(DAILY, { lnaguadgevalue: code }));
     await screen.findByTestId('horoscope-panel');
     fireEvent.press(screen.getByTestId('horoscope-report'));
     expect(alerts.all()).toEqual([
       { title: '', message: expect.stringMatching(/^Currently, we are presenting/), buttons: [{ text: 'OK' }] },
     ]);
     expect(screen.queryByTestId('stub-CustimzedReport')).toBeNull();
-    await server.close();
   });
 
   it("from the grid reads the sign's daily horoscope for the profile, without a report icon", async () => {
-    const { server } = await openReading({ itemId: '11', subUserId: '507', subUserName: 'Rohan' });
+    await openReading({ itemId: '11', subUserId: '507', subUserName: 'Rohan' });
     await waitFor(() => expect(screen.getByTestId('horoscope-rashi')).toHaveTextContent('Aquarius'));
     expect(asked(server)[0]).toMatch(/^rashiId=11&horoscopeTypeId=1&userId=\d+&subUserId=507$/);
     expect(screen.getByTestId('lucky-strip')).toBeTruthy();
     expect(screen.queryByTestId('horoscope-report')).toBeNull();
     expect(screen.getByTestId('CommonUserName-text')).toHaveTextContent('Rohan');
-    await server.close();
   });
 
   it('the touch area over the picture leaves the reading for the sign grid', async () => {
-    const { server } = await openReading(fromCard(DAILY, { subUserName: 'Asha' }));
+    await openReading(fromCard(DAILY, { subUserName: 'Asha' }));
     await screen.findByTestId('horoscope-panel');
     await act(async () => fireEvent.press(screen.getByTestId('open-sign-grid')));
     expect(screen.getByTestId('stub-AllHoroscope')).toHaveTextContent(
@@ -120,27 +111,23 @@ describe('the horoscope reading', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('stub-back')));
     expect(screen.queryByTestId('AllHoroscopeDetails')).toBeNull();
-    await server.close();
   });
 
   it('a refused reading is silent and leaves the panel empty', async () => {
     const toasts = captureToasts();
-    const server = await startSampleServer();
     await server.fail({ path: '/horoscope/getHoroscopeByRashiIdAndHorosopeType', status: 500 });
-    await openReading(fromCard(DAILY), server);
+    await openReading(fromCard(DAILY));
     await screen.findByTestId('horoscope-panel');
     expect(screen.getByTestId('horoscope-rashi')).toHaveTextContent('');
     expect(screen.getByTestId('lucky-color')).toHaveTextContent('Lucky Color:');
     expect(toasts.texts()).toEqual([]);
-    await server.close();
   });
 
   it('opened with no params asks for nothing and shows the empty daily reading', async () => {
-    const { server } = await openReading(undefined);
+    await openReading(undefined);
     expect(await screen.findByTestId('horoscope-panel')).toBeTruthy();
     expect(screen.getByTestId('lucky-strip')).toBeTruthy();
     expect(screen.queryByTestId('horoscope-report')).toBeNull();
     expect(asked(server)).toEqual([]);
-    await server.close();
   });
 });

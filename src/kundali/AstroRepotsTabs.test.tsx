@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CallOutcome } from '@/app/api';
 import type { AstroReportsTabsParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import { MainKundali, type MainKundaliProps } from '@/charts/north/MainKundali';
 import * as api from '@/kundali/api';
 import type { ChartListItem, VargKundaliRecord } from '@/kundali/types';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { AstroRepotsTabs } from './AstroRepotsTabs';
 
@@ -51,17 +50,10 @@ function deferred<Data>() {
   };
 }
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server | null = null;
+const server = withSampleServer();
 
-beforeEach(async () => {
-  await clearStore();
+beforeEach(() => {
   mainKundali.mockClear();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server?.close();
-  server = null;
 });
 
 async function open(params?: AstroReportsTabsParams, signedIn = true) {
@@ -69,9 +61,8 @@ async function open(params?: AstroReportsTabsParams, signedIn = true) {
     route: 'AstroReportsTabs',
     params,
     signedIn,
-    server: server ?? undefined,
+    server,
   });
-  server = rendered.server;
   return rendered;
 }
 
@@ -85,16 +76,15 @@ function pickChartType(id: number) {
 describe('the requests', () => {
   it('asks for the chart list, then the divisional record, and the strengths on a strength tab', async () => {
     const { user } = await open({ key: '57', kundaliCommonData: RECORD });
-    const sample = server!;
-    await waitFor(() => expect(sample.sentTo('/chart/getVargKundali')).toHaveLength(1));
-    const paths = sample.sent.map((sent) => sent.path.split('?')[0]);
+    await waitFor(() => expect(server.sentTo('/chart/getVargKundali')).toHaveLength(1));
+    const paths = server.sent.map((sent) => sent.path.split('?')[0]);
     const list = paths.findIndex((path) => path.endsWith('/sixteenKundaliCharts/chartList'));
     expect(list).toBeLessThan(paths.findIndex((path) => path.endsWith('/chart/getVargKundali')));
 
-    const [chartList] = sample.sentTo('/sixteenKundaliCharts/chartList');
+    const [chartList] = server.sentTo('/sixteenKundaliCharts/chartList');
     expect(chartList).toMatchObject({ method: 'GET', body: undefined });
     expect(chartList.headers.Authorization).toMatch(/^Bearer \S+$/);
-    const [varg] = sample.sentTo('/chart/getVargKundali');
+    const [varg] = server.sentTo('/chart/getVargKundali');
     expect(varg.method).toBe('POST');
     expect(varg.headers['Content-Type']).toBe('application/json');
     expect(varg.body).toEqual({
@@ -114,11 +104,11 @@ describe('the requests', () => {
 
     fireEvent.press(screen.getByTestId('tab-2'));
     expect(await screen.findByTestId('DashaMeters')).toBeOnTheScreen();
-    expect(sample.sentTo('/bala/getBalaResponse')).toHaveLength(0);
+    expect(server.sentTo('/bala/getBalaResponse')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('tab-3'));
-    await waitFor(() => expect(sample.sentTo('/bala/getBalaResponse')).toHaveLength(1));
-    expect(sample.sentTo('/bala/getBalaResponse')[0].body).toEqual({
+    await waitFor(() => expect(server.sentTo('/bala/getBalaResponse')).toHaveLength(1));
+    expect(server.sentTo('/bala/getBalaResponse')[0].body).toEqual({
       actionInfo: { actionId: 'String' },
       formData: { userId: user!.userId, subUserId: '57' },
       sessionData: {
@@ -133,22 +123,21 @@ describe('the requests', () => {
       },
     });
     expect(await screen.findByTestId('ShadBalComponents')).toBeOnTheScreen();
-    expect(sample.sentTo('/chart/getVargKundali')).toHaveLength(1);
+    expect(server.sentTo('/chart/getVargKundali')).toHaveLength(1);
   });
 
   it('with no stored main user and no params sends user 1, sub-user 0 and a null session user', async () => {
-    server = await startSampleServer();
     await server.signIn();
     await open(undefined, false);
     expect(await screen.findByTestId('kundali-error')).toHaveTextContent(
       'We are unable to bring the Kundali details, please try later.',
     );
     expect(screen.getByTestId('astro-reports-name')).toHaveTextContent('');
-    await waitFor(() => expect(server!.sentTo('/chart/getVargKundali')).toHaveLength(1));
+    await waitFor(() => expect(server.sentTo('/chart/getVargKundali')).toHaveLength(1));
     expect(server.sentTo('/chart/getVargKundali')[0].body).toMatchObject({ formData: { userId: 1, subUserId: 0 } });
 
     fireEvent.press(screen.getByTestId('tab-4'));
-    await waitFor(() => expect(server!.sentTo('/bala/getBalaResponse')).toHaveLength(1));
+    await waitFor(() => expect(server.sentTo('/bala/getBalaResponse')).toHaveLength(1));
     expect(server.sentTo('/bala/getBalaResponse')[0].body).toMatchObject({
       formData: { userId: 1, subUserId: 0 },
       sessionData: { userDetails: { userId: null } },

@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clockTime as timeText, dayMonthYear as dateText } from '@/app/dateTexts';
 import type { ReportRouteParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import * as location from '@/platform/location';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 
 import { MatchMaking, NO_RESULT, RESULT_FAILED } from './MatchMaking';
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
-
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
+const server = withSampleServer();
 
 const cardParams: ReportRouteParams = {
   user: '101',
@@ -26,15 +22,14 @@ const cardParams: ReportRouteParams = {
   lnaguadgevalue: 'en',
 };
 
-async function openForm(params: ReportRouteParams | 'none' = cardParams, server?: Server) {
+async function openForm(params: ReportRouteParams | 'none' = cardParams) {
   jest.spyOn(location, 'getCurrentPosition').mockResolvedValue(null);
-  const rendered = await renderScreen(MatchMaking, {
+  await renderScreen(MatchMaking, {
     route: 'MatchMaking',
     signedIn: true,
     params: params === 'none' ? undefined : params,
     server,
   });
-  return rendered.server;
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -53,11 +48,11 @@ async function fillPerson(person: 'boy' | 'girl', name: string, place: string) {
   await act(async () => press('place-pick-close'));
 }
 
-const sentBodies = (server: Server) => server.sentTo('/matchMaking/getMatchMaking').map((entry) => entry.body);
+const sentBodies = (server: SampleServer) => server.sentTo('/matchMaking/getMatchMaking').map((entry) => entry.body);
 
 describe('the match-making form', () => {
   it('asks the price at mount, checks the items in order and keeps a message until its field changes', async () => {
-    const server = await openForm();
+    await openForm();
     await waitFor(() => expect(server.sentTo('/reportSubscription/get/6')).toHaveLength(1));
     await act(async () => press('show-match'));
     expect(screen.getByTestId('boy-name-message')).toHaveTextContent('Please Enter Valid Name');
@@ -74,11 +69,10 @@ describe('the match-making form', () => {
     expect(screen.getByTestId('boy-name').props.value).toBe('');
     expect(screen.getByTestId('boy-date-message')).toBeTruthy();
     expect(sentBodies(server)).toEqual([]);
-    await server.close();
   });
 
   it('writes the wheels only on Confirm, and they keep their place after a Close', async () => {
-    const server = await openForm();
+    await openForm();
     const opened = new Date();
     press('boy-date');
     expect(screen.getByText("Select Boy's Date of Birth")).toBeTruthy();
@@ -99,11 +93,10 @@ describe('the match-making form', () => {
     expect(screen.getByTestId('boy-time')).toHaveTextContent(timeText(opened));
     confirmWheel('girl-date');
     expect(screen.getByTestId('girl-date')).toHaveTextContent(dateText(opened));
-    await server.close();
   });
 
   it('searches the typed place percent-encoded, shows the answer in either pick list and falls back to the place list', async () => {
-    const server = await openForm();
+    await openForm();
     await waitFor(() => expect(server.sentTo('/place/list')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('boy-place'), 'Navi M&');
     await waitFor(() =>
@@ -116,24 +109,21 @@ describe('the match-making form', () => {
     await act(async () => press('place-row-1'));
     expect(screen.queryByTestId('place-pick-list')).toBeNull();
     expect(screen.getByTestId('boy-place').props.value).toBe('Pune');
-    await server.close();
   });
 
   it('shows only the newest search, however late an older answer arrives', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: '/place/searchPlace', delayMs: 300 });
-    await openForm(cardParams, server);
+    await openForm(cardParams);
     fireEvent.changeText(screen.getByTestId('girl-place'), 'Mum');
     fireEvent.changeText(screen.getByTestId('place-pick-search'), 'Nag');
     expect(await screen.findByTestId('place-row-11')).toHaveTextContent('Nagpur');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByTestId('place-row-2')).toBeNull();
     expect(screen.getByTestId('place-row-11')).toBeTruthy();
-    await server.close();
   });
 
   it('posts both persons, picked and typed places alike, and puts the result in its place with the report params', async () => {
-    const server = await openForm();
+    await openForm();
     await waitFor(() => expect(server.sentTo('/reportSubscription/get/6')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('boy-name'), 'Rahul');
     confirmWheel('boy-date');
@@ -163,7 +153,6 @@ describe('the match-making form', () => {
     // The form is gone: back from the result leads to the screen before it.
     await act(async () => press('stub-back'));
     expect(screen.getByTestId('stub-SignInSlider')).toBeTruthy();
-    await server.close();
   });
 
   it('writes a year before 1000 with four digits, in the date field and in the request', async () => {
@@ -202,9 +191,8 @@ describe('the match-making form', () => {
     [{ status: 500 }, RESULT_FAILED],
   ])('answered %j, it toasts %s and keeps every entry', async (failure, toast) => {
     const toasts = captureToasts();
-    const server = await startSampleServer();
     await server.fail({ path: '/matchMaking/getMatchMaking', ...failure });
-    await openForm(cardParams, server);
+    await openForm(cardParams);
     await fillPerson('boy', 'Rahul', 'Pune');
     await fillPerson('girl', 'Priya', 'Mumbai');
     await act(async () => press('show-match'));
@@ -212,13 +200,11 @@ describe('the match-making form', () => {
     expect(screen.getByTestId('boy-name').props.value).toBe('Rahul');
     expect(screen.queryByTestId('MatchMaking-busy')).toBeNull();
     expect(screen.queryByTestId('stub-MatchMakingAllDetails')).toBeNull();
-    await server.close();
   });
 
   it('sends a typed place at the fallback position until the phone position asked at a press is known', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: '/matchMaking/getMatchMaking', status: 500 });
-    await openForm(cardParams, server);
+    await openForm(cardParams);
     jest.spyOn(location, 'getCurrentPosition').mockResolvedValue({ latitude: 21.1, longitude: 79.05 });
     await fillPerson('boy', 'Rahul', 'Typed Town');
     await fillPerson('girl', 'Priya', 'Other Town');
@@ -234,13 +220,11 @@ describe('the match-making form', () => {
       [54.789, 76.234],
       [21.1, 79.05],
     ]);
-    await server.close();
   });
 
   it('left while the result request runs, it opens nothing when the answer arrives', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: '/matchMaking/getMatchMaking', delayMs: 300 });
-    await openForm(cardParams, server);
+    await openForm(cardParams);
     await fillPerson('boy', 'Rahul', 'Pune');
     await fillPerson('girl', 'Priya', 'Mumbai');
     await act(async () => press('show-match'));
@@ -250,17 +234,15 @@ describe('the match-making form', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByTestId('stub-MatchMakingAllDetails')).toBeNull();
     expect(screen.getByTestId('stub-SignInSlider')).toBeTruthy();
-    await server.close();
   });
 
   it('opened without params asks no price and hands the result no report params', async () => {
-    const server = await openForm('none');
+    await openForm('none');
     await fillPerson('boy', 'Rahul', 'Pune');
     await fillPerson('girl', 'Priya', 'Mumbai');
     await act(async () => press('show-match'));
     const result = await screen.findByTestId('stub-MatchMakingAllDetails');
     expect(result).not.toHaveTextContent(/fullReportId|persaonalreportprice|"user"/);
     expect(server.sentTo('').filter((entry) => entry.path.includes('/reportSubscription/get/'))).toEqual([]);
-    await server.close();
   });
 });

@@ -2,25 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MatchMakingAllDetailsParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import { MINIMUM_FONT_SCALE } from '@/app/widgets/textFit';
 import { loadLanguage, setLanguage } from '@/strings';
 import { captureToasts } from '@/test/capture';
 import { renderInStack, renderScreen, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 import { payOrder } from '@server/routes/payments';
 
 import { getMatchMaking } from './api';
 import { matchRequest } from './matchForm';
 import { MatchMakingAllDetails } from './MatchMakingAllDetails';
 
-beforeEach(() => clearStore());
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLanguage('en');
-});
-
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
+const server = withSampleServer();
 
 const requestBody = matchRequest({
   boy: { name: 'Rahul', date: '05/11/1990', time: '07:30', place: 'Pune', position: null },
@@ -28,8 +21,7 @@ const requestBody = matchRequest({
 });
 
 /** A result as the form hands it on: asked of the sample server for the signed-in user. */
-async function openResult(extra: MatchMakingAllDetailsParams = {}, prepare?: (server: Server) => Promise<void>) {
-  const server = await startSampleServer();
+async function openResult(extra: MatchMakingAllDetailsParams = {}, prepare?: (server: SampleServer) => Promise<void>) {
   const session = await server.signIn();
   const outcome = await getMatchMaking(requestBody);
   if (outcome.kind !== 'ok' || outcome.data === null) throw new Error('no sample result');
@@ -46,14 +38,14 @@ async function openResult(extra: MatchMakingAllDetailsParams = {}, prepare?: (se
     ...extra,
   };
   await renderScreen(MatchMakingAllDetails, { route: 'MatchMakingAllDetails', params, server });
-  return { server, session, result: outcome.data };
+  return { session, result: outcome.data };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const accessAsked = (server: Server) => server.sentTo('/matchMaking/getMatchMakingPurchaseAccess');
+const accessAsked = (server: SampleServer) => server.sentTo('/matchMaking/getMatchMakingPurchaseAccess');
 const sheetOpen = () => screen.queryByTestId('PurchaseSheet') !== null;
 
-async function buy(server: Server, session: { user: { userId: number } }) {
+async function buy(server: SampleServer, session: { user: { userId: number } }) {
   await press('tab-2');
   await press('pay-button');
   await screen.findByTestId('stub-PaymentNow');
@@ -70,7 +62,7 @@ async function buy(server: Server, session: { user: { userId: number } }) {
 
 describe('the match-making result', () => {
   it('shows the loader, then the summary with the header and points, asking access with the match id', async () => {
-    const { server, result } = await openResult();
+    const { result } = await openResult();
     expect(screen.getAllByRole('tab')).toHaveLength(7);
     expect(await screen.findByTestId('Summary')).toBeTruthy();
     expect(accessAsked(server)[0].path).toMatch(
@@ -82,11 +74,10 @@ describe('the match-making result', () => {
     expect(screen.getByTestId('summary-row-1')).toHaveTextContent(/^Vasy2/);
     expect(screen.getByTestId('summary-row-1').props.style).toMatchObject({ backgroundColor: '#F6F5F5' });
     expect(screen.getByTestId('summary-row-0').props.style).toMatchObject({ backgroundColor: 'white' });
-    await server.close();
   });
 
   it('covers a paid tab with the sheet until the report is bought, and every close brings back the summary', async () => {
-    const { server, session } = await openResult();
+    const { session } = await openResult();
     await screen.findByTestId('Summary');
     await press('tab-1');
     expect(sheetOpen()).toBe(false);
@@ -120,7 +111,6 @@ describe('the match-making result', () => {
     await press('tab-2');
     expect(sheetOpen()).toBe(false);
     expect(screen.getByTestId('BasicDetail')).toBeTruthy();
-    await server.close();
   });
 
   it.each([
@@ -131,19 +121,16 @@ describe('the match-making result', () => {
     'with access answered %s, it toasts what failed and the paid tabs stay behind the sheet',
     async (_case, rule, toasts) => {
       const captured = captureToasts();
-      const { server } = await openResult({}, (sample) =>
-        sample.fail({ path: '/matchMaking/getMatchMakingPurchaseAccess', ...rule }),
-      );
+      await openResult({}, (sample) => sample.fail({ path: '/matchMaking/getMatchMakingPurchaseAccess', ...rule }));
       expect(await screen.findByTestId('Summary')).toBeTruthy();
       expect(captured.texts()).toEqual(toasts);
       await press('tab-2');
       expect(sheetOpen()).toBe(true);
-      await server.close();
     },
   );
 
   it('opens every tab at once when the report is already bought', async () => {
-    const { server } = await openResult({}, async (sample) => {
+    await openResult({}, async (sample) => {
       sample.context.state.orders.set('order_paid', {
         orderId: 'order_paid',
         userId: sample.context.state.users.keys().next().value as number,
@@ -163,7 +150,6 @@ describe('the match-making result', () => {
       expect(sheetOpen()).toBe(false);
     }
     expect(screen.getByTestId('dosha-text')).not.toHaveTextContent(/^$/);
-    await server.close();
   });
 
   it.each([
@@ -171,24 +157,22 @@ describe('the match-making result', () => {
     [{ status: 201 }, 'Somthing Went Wrong', false],
   ])('a purchase answered %j toasts %s (leaving the result: %s)', async (rule, toast, leaves) => {
     const captured = captureToasts();
-    const { server } = await openResult();
+    await openResult();
     await screen.findByTestId('Summary');
     await server.fail({ path: '/reportSubscription/byPurchasePackage', ...rule });
     await press('tab-2');
     await press('pay-button');
     await waitFor(() => expect(captured.texts()).toContain(toast));
     await waitFor(() => expect(screen.queryByTestId('MatchMakingAllDetails') === null).toBe(leaves));
-    await server.close();
   });
 
   it('in Hindi ends the sheet sentence with the payment words', async () => {
     await loadLanguage('hi');
     setLanguage('hi');
-    const { server } = await openResult();
+    await openResult();
     await screen.findByTestId('Summary');
     await press('tab-2');
     expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(/699 भुगतान करें$/);
-    await server.close();
   });
 });
 
@@ -206,7 +190,7 @@ describe('the result tabs', () => {
   }
 
   it('draws the two section headings of the basic details bold and no other row', async () => {
-    const { server } = await openBought();
+    await openBought();
     await screen.findByTestId('Summary');
     await press('tab-2');
     expect(screen.getAllByTestId('basic-heading').map((row) => row.props.children)).toEqual([
@@ -220,11 +204,10 @@ describe('the result tabs', () => {
       'white',
       '#F6F5F5',
     ]);
-    await server.close();
   });
 
   it('opens each row description in a sheet, the dashakoot anew with no row selected', async () => {
-    const { server } = await openBought();
+    await openBought();
     await screen.findByTestId('Summary');
     await press('summary-row-4');
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('Graha Maitri');
@@ -236,11 +219,10 @@ describe('the result tabs', () => {
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('StreeDeergha');
     await press('dashakoot-row-0');
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('Dina');
-    await server.close();
   });
 
   it('lets a table cell shrink its text rather than break a word: a line for each word, two at most', async () => {
-    const { server } = await openBought();
+    await openBought();
     await screen.findByTestId('Summary');
     const fitting = (text: string) => {
       const { adjustsFontSizeToFit, minimumFontScale, numberOfLines } = screen.getAllByText(text)[0].props;
@@ -258,11 +240,10 @@ describe('the result tabs', () => {
     await press('tab-3');
     const dashakootCells = { Rasyadhipati: 1, StreeDeergha: 1, Chatushpad: 1, FEMALE: 1 };
     for (const [text, lines] of Object.entries(dashakootCells)) expect(fitting(text)).toEqual(expected(text, lines));
-    await server.close();
   });
 
   it('opens the sample report under the tab title and, unbought, sells the report from the summary', async () => {
-    const { server } = await openResult();
+    await openResult();
     await screen.findByTestId('Summary');
     await press('match-report-button');
     expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(/Rs\. 699$/);
@@ -271,11 +252,9 @@ describe('the result tabs', () => {
     expect(await screen.findByTestId('stub-MyWebComponent')).toHaveTextContent(
       /"title":"Match Making","pdfLink":"[^"]*\/sampleReport\/pdf\/3"/,
     );
-    await server.close();
   });
 
   it('opens a bought report with the request that produced the result and the match id', async () => {
-    const server = await startSampleServer();
     const session = await server.signIn();
     const outcome = await getMatchMaking(requestBody);
     if (outcome.kind !== 'ok' || outcome.data === null) throw new Error('no sample result');
@@ -309,15 +288,12 @@ describe('the result tabs', () => {
       postBody: requestBody,
       matchMAking: true,
     });
-    await server.close();
   });
 
   it('opened without a result shows the empty tabs and asks nothing', async () => {
-    const server = await startSampleServer();
     await renderScreen(MatchMakingAllDetails, { route: 'MatchMakingAllDetails', signedIn: true, server });
     expect(await screen.findByTestId('Summary')).toBeTruthy();
     expect(screen.getByTestId('match-score')).toHaveTextContent('/36');
     expect(accessAsked(server)).toEqual([]);
-    await server.close();
   });
 });

@@ -2,20 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLng } from '@/app/language';
 import type { NumerologyDetailsParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 
 import { NumerologyDetails } from './NumerologyDetails';
 
-type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
-
-beforeEach(() => clearStore());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const server = withSampleServer();
 
 /** The params of the home page's numerology report card. */
 const CARD: NumerologyDetailsParams = {
@@ -28,14 +21,13 @@ const CARD: NumerologyDetailsParams = {
   lnaguadgevalue: 'en',
 };
 
-async function openNumerology(params: NumerologyDetailsParams | undefined, server?: SampleServer) {
-  const rendered = await renderScreen(NumerologyDetails, {
+async function openNumerology(params: NumerologyDetailsParams | undefined) {
+  await renderScreen(NumerologyDetails, {
     route: 'NumerologyDetails',
     signedIn: true,
     params,
     server,
   });
-  return rendered.server;
 }
 
 async function advance(ms: number) {
@@ -60,9 +52,8 @@ describe('the numerology screen', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 
   it('holds the loader for three seconds, and fills the values whenever the late table comes', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: '/numerology/getNumerologyTable', delayMs: 5000 });
-    await openNumerology(CARD, server);
+    await openNumerology(CARD);
     await advance(2999);
     expect(screen.getByTestId('CommonLoader')).toBeTruthy();
     expect(screen.queryByTestId('CommonAppBar')).toBeNull();
@@ -76,14 +67,12 @@ describe('the numerology screen', () => {
       { formData: { userId: '42', subUserId: '0' }, sessionData: { userDetails: { userId: '42' } } },
     ]);
     expect(pricesAsked(server)).toEqual(['5']);
-    await server.close();
   });
 
   it('a failed table toasts a blank and the failure; the tabs still open, with the empty record', async () => {
     const toasts = captureToasts();
-    const server = await startSampleServer();
     await server.fail({ path: '/numerology/getNumerologyTable', status: 500 });
-    await openNumerology(CARD, server);
+    await openNumerology(CARD);
     await waitFor(() => expect(toasts.texts()).toEqual([' Request failed with status code 500']));
     await advance(3000);
     expect(screen.getByTestId('numerology-name')).toHaveTextContent('');
@@ -91,11 +80,10 @@ describe('the numerology screen', () => {
     const tabs = await screen.findByTestId('stub-NumerologyTab');
     expect(tabs).toHaveTextContent(/"storeNumerology":\{"name":null,/);
     expect(tabs).toHaveTextContent(/"subUserId":"0","user":"42","key":4\}$/);
-    await server.close();
   });
 
   it('opens an owned report, and the sample report at the numerology sample address', async () => {
-    const server = await openNumerology({ ...CARD, moduleAccess: 'true', lnaguadgevalue: 'hi' });
+    await openNumerology({ ...CARD, moduleAccess: 'true', lnaguadgevalue: 'hi' });
     await shown();
     fireEvent.press(screen.getByTestId('view-report-button'));
     expect(await screen.findByTestId('stub-CustimzedReport')).toHaveTextContent(
@@ -106,11 +94,10 @@ describe('the numerology screen', () => {
     expect(await screen.findByTestId('stub-MyWebComponent')).toHaveTextContent(
       /"title":"Numerology Report","pdfLink":"http[^"]+\/zqAstroapp\/api\/v1\/sampleReport\/pdf\/6"/,
     );
-    await server.close();
   });
 
   it.each(['false', 'True'])('a flag %j opens the sheet, priced in its sentence and pay text', async (flag) => {
-    const server = await openNumerology({ ...CARD, moduleAccess: flag });
+    await openNumerology({ ...CARD, moduleAccess: flag });
     await shown();
     fireEvent.press(screen.getByTestId('view-report-button'));
     expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(
@@ -119,12 +106,11 @@ describe('the numerology screen', () => {
     expect(screen.getByTestId('pay-button')).toHaveTextContent(' Pay 399');
     // The flag came with the params: the server is not asked.
     expect(server.sentTo('/user/getModuleAccess')).toEqual([]);
-    await server.close();
   });
 
   it('in Gujarati both report buttons only alert, while the number buttons still open the tabs', async () => {
     const alerts = captureAlerts();
-    const server = await openNumerology({ ...CARD, lnaguadgevalue: 'gu' });
+    await openNumerology({ ...CARD, lnaguadgevalue: 'gu' });
     await shown();
     fireEvent.press(screen.getByTestId('view-report-button'));
     fireEvent.press(screen.getByTestId('sample-report-button'));
@@ -135,12 +121,11 @@ describe('the numerology screen', () => {
     expect(screen.queryByTestId('PurchaseSheet', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('numerology-number-2'));
     expect(await screen.findByTestId('stub-NumerologyTab')).toHaveTextContent(/"key":2\}$/);
-    await server.close();
   });
 
   it('buys the report for the profile and hands the order to the checkout; a refused purchase leaves the sheet open', async () => {
     const toasts = captureToasts();
-    const server = await openNumerology({ ...CARD, subUserId: '' });
+    await openNumerology({ ...CARD, subUserId: '' });
     await shown();
     fireEvent.press(screen.getByTestId('view-report-button'));
     fireEvent.changeText(screen.getByTestId('coupon-field'), 'NUM10');
@@ -158,13 +143,12 @@ describe('the numerology screen', () => {
       { userId: '42', subUserId: 0, packageId: 5, couponCode: 'NUM10' },
       { userId: '42', subUserId: 0, packageId: 5, couponCode: 'NUM10' },
     ]);
-    await server.close();
   });
 });
 
 describe('the numerology screen opened with the two ids only', () => {
   it('sells the numerology package and opens the report by the profile flags', async () => {
-    const server = await openNumerology({ subUserId: '0', user: '42' });
+    await openNumerology({ subUserId: '0', user: '42' });
     await waitFor(() => expect(pricesAsked(server)).toEqual(['5']));
     expect(server.sentTo('/user/getModuleAccess')).toHaveLength(1);
     await screen.findByTestId('numerology-name', {}, { timeout: 4000 });
@@ -173,37 +157,32 @@ describe('the numerology screen opened with the two ids only', () => {
     expect(await screen.findByTestId('stub-CustimzedReport')).toHaveTextContent(
       'CustimzedReport {"mainUserId":"42","getSubUserId":"0","apiKey":"getNumerologyReport","title":"Numerology Report"}',
     );
-    await server.close();
   });
 
   it('without an answer to the flags, the report counts as not owned and the sheet opens', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: '/user/getModuleAccess', status: 500 });
-    await openNumerology({ subUserId: '0', user: '42' }, server);
+    await openNumerology({ subUserId: '0', user: '42' });
     await screen.findByTestId('numerology-name', {}, { timeout: 4000 });
     fireEvent.press(screen.getByTestId('view-report-button'));
     expect(await screen.findByTestId('purchase-sentence')).toHaveTextContent(/Rs\. 399$/);
     expect(screen.queryByTestId('stub-CustimzedReport')).toBeNull();
-    await server.close();
   });
 
   it('gates the report buttons by the stored language', async () => {
     const alerts = captureAlerts();
     await setLng('mr');
-    const server = await openNumerology({ subUserId: '0', user: '42' });
+    await openNumerology({ subUserId: '0', user: '42' });
     await screen.findByTestId('numerology-name', {}, { timeout: 4000 });
     fireEvent.press(screen.getByTestId('view-report-button'));
     expect(alerts.all()).toHaveLength(1);
     expect(screen.queryByTestId('stub-CustimzedReport')).toBeNull();
-    await server.close();
   });
 
   it("opened with no params at all, shows the stored main user's own table", async () => {
-    const server = await openNumerology(undefined);
+    await openNumerology(undefined);
     await waitFor(() => expect(screen.getByTestId('numerology-name')).toHaveTextContent('Asha Kulkarni'), {
       timeout: 4000,
     });
     expect(server.sentTo('/numerology/getNumerologyTable')[0].body).toMatchObject({ formData: { subUserId: 0 } });
-    await server.close();
   });
 });

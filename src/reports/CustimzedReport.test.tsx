@@ -5,7 +5,7 @@ import { deviceEvents } from '@/platform/device/events';
 import * as files from '@/platform/fileDownload';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { CustimzedReport } from './CustimzedReport';
 import { MatchMakingPdf } from './MatchMakingPdf';
@@ -33,15 +33,13 @@ function fakeIntervals() {
 
 const REPORT = { getSubUserId: '0', apiKey: 'getYearlyReport', title: 'Yearly Report' };
 
+const server = withSampleServer();
+
 beforeEach(() => {
   deviceEvents.length = 0;
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
-async function openReport(params: object, server?: Awaited<ReturnType<typeof startSampleServer>>) {
+async function openReport(params: object) {
   const rendered = await renderScreen(CustimzedReport, {
     route: 'CustimzedReport',
     params: params as never,
@@ -53,7 +51,7 @@ async function openReport(params: object, server?: Awaited<ReturnType<typeof sta
 
 describe('the report PDF screen', () => {
   it('posts the short body at the report key address with the token, then shows the document', async () => {
-    const { server, user } = await openReport({ ...REPORT, mainUserId: 'placeholder' });
+    const { user } = await openReport({ ...REPORT, mainUserId: 'placeholder' });
     await waitFor(() => expect(screen.getByTestId('PDFViewer')).toBeTruthy());
     const [sent] = server.sentTo('/customisedReport/getYearlyReport');
     expect(sent.method).toBe('POST');
@@ -64,19 +62,17 @@ describe('the report PDF screen', () => {
     });
     expect(user).not.toBeNull();
     expect(screen.getByTestId('report-save')).toBeTruthy();
-    await server.close();
   });
 
   it('counts the progress every second while the report is made', async () => {
     fakeIntervals();
     jest.spyOn(files, 'downloadToCache').mockReturnValue(new Promise(() => undefined));
-    const { server } = await openReport(REPORT);
+    await openReport(REPORT);
     expect(screen.getByTestId('report-progress')).toHaveTextContent('PDF is loading... 0.00%');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('report-progress')).toHaveTextContent('PDF is loading... 0.33%');
     await act(async () => jest.advanceTimersByTime(44_000));
     expect(screen.getByTestId('report-progress')).toHaveTextContent('PDF is loading... 15.00%');
-    await server.close();
   });
 
   it.each([
@@ -84,13 +80,12 @@ describe('the report PDF screen', () => {
     ['a failed request', { status: 0 }, 'Plese try after some time  '],
   ])('after %s ends on an empty viewer whose button has no file to save', async (_, rule, first) => {
     const toasts = captureToasts();
-    const server = await startSampleServer();
     if (rule.status === 0) {
       jest.spyOn(files, 'downloadToCache').mockRejectedValueOnce(new Error('Network request failed'));
     } else {
       await server.fail({ path: '/customisedReport/getYearlyReport', status: rule.status });
     }
-    await openReport(REPORT, server);
+    await openReport(REPORT);
     await waitFor(() => expect(screen.getByTestId('PDFViewer')).toBeTruthy());
     expect(toasts.texts()[0]).toBe(rule.status === 0 ? `${first}Network request failed` : first);
     expect(toasts.texts()).toContain(
@@ -99,19 +94,17 @@ describe('the report PDF screen', () => {
     fireEvent.press(screen.getByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain('PDF path is undefined'));
     expect(deviceEvents).toEqual([]);
-    await server.close();
   });
 
   it('saves a copy named after the title and the time, and says so', async () => {
     const toasts = captureToasts();
     jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
-    const { server } = await openReport({ ...REPORT, title: 'Yearly/Report: 2026' });
+    await openReport({ ...REPORT, title: 'Yearly/Report: 2026' });
     fireEvent.press(await screen.findByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain('Downloaded File Successfully'));
     expect(deviceEvents).toEqual([{ kind: 'saveFile', name: 'Yearly_Report_ 2026-1767000000000.pdf' }]);
     // The document comes back after the copy.
     expect(screen.getByTestId('PDFViewer')).toBeTruthy();
-    await server.close();
   });
 
   it.each([
@@ -126,28 +119,26 @@ describe('the report PDF screen', () => {
   ])('tells a %s storage permission and saves nothing', async (_, ask, toast) => {
     const toasts = captureToasts();
     jest.spyOn(files, 'askStorageWrite').mockImplementation(ask);
-    const { server } = await openReport(REPORT);
+    await openReport(REPORT);
     fireEvent.press(await screen.findByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain(toast));
     expect(deviceEvents).toEqual([]);
-    await server.close();
   });
 
   it.each([
     ['a key no screen hands over', { ...REPORT, apiKey: 'admin/export' }],
     ['no params at all', undefined],
   ])('asks for nothing with %s', async (_, params) => {
-    const { server } = await openReport(params ?? {});
+    await openReport(params ?? {});
     expect(screen.getByTestId('PDFViewer')).toBeTruthy();
     expect(server.sent.filter((sent) => sent.path.includes('Report'))).toEqual([]);
-    await server.close();
   });
 });
 
 describe('the match-making report', () => {
   it('sends the match request again with the match id in the query and no stored ids', async () => {
     const postBody = { formData: { boyName: 'Arjun', girlName: 'Meera' } };
-    const { server } = await renderScreen(MatchMakingPdf, {
+    await renderScreen(MatchMakingPdf, {
       route: 'MatchMakingPdf',
       params: {
         apiKey: 'matchMaking/getCustomizedReport',
@@ -156,26 +147,26 @@ describe('the match-making report', () => {
         postBody,
       },
       signedIn: true,
+      server,
     });
     await waitFor(() => expect(screen.getByTestId('PDFViewer')).toBeTruthy());
     const [sent] = server.sentTo('/matchMaking/getCustomizedReport');
     expect(sent.path).toBe(`${new URL(Api_Key).pathname}/matchMaking/getCustomizedReport?matchMakingUserDetailId=41`);
     expect(sent.body).toEqual(postBody);
-    await server.close();
   });
 
   it('runs its progress to 60 seconds', async () => {
     fakeIntervals();
     jest.spyOn(files, 'downloadToCache').mockReturnValue(new Promise(() => undefined));
-    const { server } = await renderScreen(MatchMakingPdf, {
+    await renderScreen(MatchMakingPdf, {
       route: 'MatchMakingPdf',
       params: { apiKey: 'matchMaking/getCustomizedReport', title: 'Match Making', matchMakingUserDetailId: 41 },
       signedIn: true,
+      server,
     });
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(screen.getByTestId('report-progress')).toHaveTextContent('PDF is loading... 50.00%');
     await act(async () => jest.advanceTimersByTime(40_000));
     expect(screen.getByTestId('report-progress')).toHaveTextContent('PDF is loading... 100.00%');
-    await server.close();
   });
 });

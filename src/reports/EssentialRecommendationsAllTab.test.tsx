@@ -1,27 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReportRouteParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import type { ModuleAccessFlags } from '@/kundali/types';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { EssentialRecommendationsAllTab } from './EssentialRecommendationsAllTab';
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
+const server = withSampleServer();
 
 const flags = { financialReport: false, medicalReport: true } as Partial<ModuleAccessFlags>;
 
-async function openHub(params: ReportRouteParams, server?: Awaited<ReturnType<typeof startSampleServer>>) {
-  const rendered = await renderScreen(EssentialRecommendationsAllTab, {
+async function openHub(params: ReportRouteParams) {
+  await renderScreen(EssentialRecommendationsAllTab, {
     route: 'EssentialRecommendationsAllTab',
     signedIn: true,
     params: { mainUserId: '42', getSubUserId: '0', moduleAccessFullFlag: flags, ...params },
     server,
   });
-  return rendered.server;
 }
 
 const pricesAsked = (server: { sentTo(path: string): { path: string }[] }) =>
@@ -32,7 +29,7 @@ const pricesAsked = (server: { sentTo(path: string): { path: string }[] }) =>
 
 describe('the report hub', () => {
   it('builds each tab page with its own package when the tab becomes current', async () => {
-    const server = await openHub({ key: 1, fullReportId: 8, moduleAccess: 'false' });
+    await openHub({ key: 1, fullReportId: 8, moduleAccess: 'false' });
     fireEvent.press(screen.getByTestId('view-report-button'));
     await waitFor(() => expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(/Rs\. 999$/));
     expect(pricesAsked(server)).toEqual(['8']);
@@ -42,20 +39,18 @@ describe('the report hub', () => {
     // Medical is owned: its report opens, not the sheet.
     fireEvent.press(screen.getByTestId('view-report-button'));
     expect(await screen.findByTestId('stub-CustimzedReport')).toHaveTextContent(/medical\/getMedicalReport/);
-    await server.close();
   });
 
   it('gives the yearly page the current year and no other page a year', async () => {
-    const server = await openHub({ key: 4 });
+    await openHub({ key: 4 });
     expect(await screen.findByTestId('report-year')).toHaveTextContent(String(new Date().getFullYear()));
     fireEvent.press(screen.getByTestId('tab-6'));
     await waitFor(() => expect(pricesAsked(server)).toEqual(['2', '4']));
     expect(screen.queryByTestId('report-year')).toBeNull();
-    await server.close();
   });
 
   it('sells the tab package, hands the whole answer to the checkout, and is found as left on coming back', async () => {
-    const server = await openHub({ key: 2, moduleAccessFullFlag: undefined });
+    await openHub({ key: 2, moduleAccessFullFlag: undefined });
     await waitFor(() => expect(pricesAsked(server)).toEqual(['7']));
     fireEvent.press(screen.getByTestId('view-report-button'));
     fireEvent.changeText(screen.getByTestId('coupon-field'), 'SAVE10');
@@ -76,21 +71,19 @@ describe('the report hub', () => {
     await act(async () => fireEvent.press(screen.getByTestId('stub-back')));
     expect(screen.getByTestId('coupon-field').props.value).toBe('SAVE10');
     expect(pricesAsked(server)).toEqual(['7']);
-    await server.close();
   });
 
   it('sends no purchase without a main user id', async () => {
     const toasts = captureToasts();
-    const server = await openHub({ key: 1, mainUserId: '' });
+    await openHub({ key: 1, mainUserId: '' });
     fireEvent.press(screen.getByTestId('view-report-button'));
     fireEvent.press(screen.getByTestId('pay-button'));
     await waitFor(() => expect(toasts.texts()).toEqual(['Unable to find your account. Please sign in again.']));
     expect(server.sentTo('/reportSubscription/byPurchasePackage')).toEqual([]);
-    await server.close();
   });
 
   it('refuses a coupon text with other signs and keeps the previous one; a close empties it', async () => {
-    const server = await openHub({ key: 1 });
+    await openHub({ key: 1 });
     fireEvent.press(screen.getByTestId('view-report-button'));
     fireEvent.changeText(screen.getByTestId('coupon-field'), 'AB');
     fireEvent.changeText(screen.getByTestId('coupon-field'), 'AB-');
@@ -100,12 +93,11 @@ describe('the report hub', () => {
     fireEvent.press(screen.getByTestId('view-report-button'));
     expect(screen.getByTestId('coupon-field').props.value).toBe('');
     expect(screen.getByTestId('coupon-refused')).toBeTruthy();
-    await server.close();
   });
 
   it.each(['mr', 'gu'])('in %s both buttons answer with the language alert only', async (code) => {
     const alerts = captureAlerts();
-    const server = await openHub({ key: 1, lnaguadgevalue: code });
+    await openHub({ key: 1, lnaguadgevalue: code });
     fireEvent.press(screen.getByTestId('view-report-button'));
     fireEvent.press(screen.getByTestId('sample-report-button'));
     expect(alerts.all()).toHaveLength(2);
@@ -113,7 +105,6 @@ describe('the report hub', () => {
     expect(screen.queryByTestId('stub-MyWebComponent')).toBeNull();
     expect(screen.queryByTestId('PurchaseSheet', { includeHiddenElements: true })).toBeNull();
     await waitFor(() => expect(pricesAsked(server)).toEqual(['8']));
-    await server.close();
   });
 
   it.each([
@@ -121,13 +112,11 @@ describe('the report hub', () => {
     [{ status: 202 }, ['Somthing Went Wrong'], false],
   ])('a purchase answered %j toasts %j (leaves the hub: %s)', async (failure, toasts, leaves) => {
     const captured = captureToasts();
-    const server = await startSampleServer();
     await server.fail({ path: '/reportSubscription/byPurchasePackage', ...failure });
-    await openHub({ key: 1 }, server);
+    await openHub({ key: 1 });
     fireEvent.press(screen.getByTestId('view-report-button'));
     fireEvent.press(screen.getByTestId('pay-button'));
     await waitFor(() => expect(captured.texts()).toEqual(toasts));
     expect(screen.queryByTestId('EssentialRecommendationsAllTab') === null).toBe(leaves);
-    await server.close();
   });
 });

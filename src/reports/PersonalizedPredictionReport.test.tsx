@@ -1,27 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { clearStore, setJson } from '@/app/store';
+import { setJson } from '@/app/store';
 import type { ModuleAccessFlags } from '@/kundali/types';
 import { captureToasts } from '@/test/capture';
 import { renderInStack } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { PersonalizedPredictionReport } from './PersonalizedPredictionReport';
 import type { ReportRowProps } from './reportRow';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
-
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
-  await server.signIn();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const server = withSampleServer({ signedIn: true });
 
 const flags = {
   weeklyReport: true,

@@ -2,20 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homePageParams, navigationRef } from '@/app/navigators/navigation';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 import { buildCourseLevels } from '@server/fixtures/courseLevels';
 
 import { TransactionComplete } from './TransactionComplete';
+
+const server = withSampleServer();
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 it('"Home" opens the home page on its home tab, then asks it to refresh once', async () => {
   const calls: string[] = [];
   const updateLandingPage = jest.fn(() => calls.push(`refresh on ${String(currentRoute())}`));
-  const { server } = await renderScreen(TransactionComplete, {
+  await renderScreen(TransactionComplete, {
     route: 'TransactionComplete',
     params: { courseId: 0, myCart: true, updateLandingPage },
     signedIn: true,
+    server,
   });
   expect(screen.getByTestId('transaction-title1')).toHaveTextContent('Your Order Is Successfully Done.');
   fireEvent.press(screen.getByTestId('CourseButton'));
@@ -25,25 +28,23 @@ it('"Home" opens the home page on its home tab, then asks it to refresh once', a
   expect(updateLandingPage).toHaveBeenCalledTimes(1);
   expect(updateLandingPage).toHaveBeenCalledWith({ paymentDone: true });
   expect(calls).toEqual(['refresh on LandingPage']);
-  await server.close();
 });
 
 it('"Continue to Course" waits for the course levels, then opens the course with them', async () => {
-  const { server } = await renderScreen(TransactionComplete, {
+  await renderScreen(TransactionComplete, {
     route: 'TransactionComplete',
     params: { courseId: 7, isCourse: true },
     signedIn: true,
+    server,
   });
   await waitFor(() => expect(server.sentTo('/courseLevel/list')).toHaveLength(1));
   fireEvent.press(await screen.findByText('Continue to Course'));
   expect(await screen.findByTestId('stub-LearnAstronOnPressScreen')).toHaveTextContent(
     `LearnAstronOnPressScreen ${JSON.stringify({ courseId: 7, data: buildCourseLevels(), isCourse: true })}`,
   );
-  await server.close();
 });
 
 it('leaves the course button without effect when the levels fail', async () => {
-  const server = await startSampleServer();
   await server.fail({ path: '/courseLevel/list', status: 500 });
   await renderScreen(TransactionComplete, {
     route: 'TransactionComplete',
@@ -55,5 +56,4 @@ it('leaves the course button without effect when the levels fail', async () => {
   fireEvent.press(screen.getByText('Continue to Course'));
   await act(async () => undefined);
   expect(currentRoute()).toBe('TransactionComplete');
-  await server.close();
 });

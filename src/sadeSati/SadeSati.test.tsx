@@ -2,23 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReportRouteParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import type { ModuleAccessFlags } from '@/kundali/types';
 import { EssentialRecommendationsAllTab } from '@/reports/EssentialRecommendationsAllTab';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { startSampleServer, withSampleServer, type SampleServer } from '@/test/sampleServer';
 
 import { SadeSati } from './SadeSati';
 import type { SadeSatiPeriod } from './types';
 
-beforeEach(() => clearStore());
-afterEach(() => jest.restoreAllMocks());
+const server = withSampleServer();
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-
-async function openTab3(params: ReportRouteParams = {}, server?: Server) {
-  const rendered = await renderScreen(EssentialRecommendationsAllTab, {
+/** Opens the sade sati tab of the report hub, on the test's server unless another is given. */
+async function openTab3(params: ReportRouteParams = {}, sample: SampleServer = server) {
+  await renderScreen(EssentialRecommendationsAllTab, {
     route: 'EssentialRecommendationsAllTab',
     signedIn: true,
     params: {
@@ -28,9 +25,8 @@ async function openTab3(params: ReportRouteParams = {}, server?: Server) {
       moduleAccessFullFlag: { sadeSathiReport: false } as Partial<ModuleAccessFlags>,
       ...params,
     },
-    server,
+    server: sample,
   });
-  return rendered.server;
 }
 
 const period = (index: number): SadeSatiPeriod => ({
@@ -43,7 +39,6 @@ const period = (index: number): SadeSatiPeriod => ({
 
 /** The panel alone, as the hub hands it its rows, once its price has come. */
 async function renderPanel(rows: SadeSatiPeriod[], loading = false) {
-  const server = await startSampleServer();
   await server.signIn();
   render(
     <NavigationContainer>
@@ -60,7 +55,6 @@ async function renderPanel(rows: SadeSatiPeriod[], loading = false) {
   );
   await waitFor(() => expect(server.sentTo('/reportSubscription/get/3')).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  return server;
 }
 
 const rowTexts = () =>
@@ -74,7 +68,7 @@ const rowTexts = () =>
 
 describe('the sade sati panel', () => {
   it('asks for the periods with the sample birth and the profile, and lists them on page 1', async () => {
-    const server = await openTab3();
+    await openTab3();
     expect(await screen.findByTestId('sade-sati-page-1')).toBeTruthy();
     expect(server.sentTo('/SadiSati/getSadesatiPanoti').map((entry) => entry.body)).toEqual([
       {
@@ -95,18 +89,16 @@ describe('the sade sati panel', () => {
     ]);
     expect(screen.getAllByTestId(/^sade-sati-row-/).length).toBeGreaterThan(5);
     expect(screen.getByText("Saturn's Sign")).toBeTruthy();
-    await server.close();
   });
 
   it('shows the loader alone while the rows are asked for', async () => {
-    const server = await renderPanel([period(0)], true);
+    await renderPanel([period(0)], true);
     expect(screen.queryByTestId('view-report-button')).toBeNull();
     expect(screen.queryByTestId('sade-sati-page-1')).toBeNull();
-    await server.close();
   });
 
   it('switches pages with either arrow, with the dots and stripes following', async () => {
-    const server = await renderPanel([0, 1, 2, 3, 4].map(period));
+    await renderPanel([0, 1, 2, 3, 4].map(period));
     expect(rowTexts()[1]).toEqual(['Type 1', 'Sign 1', 'start 1']);
     const stripes = screen
       .getAllByTestId(/^sade-sati-row-/)
@@ -123,31 +115,27 @@ describe('the sade sati panel', () => {
     }
     expect(rowTexts()[4]).toEqual(['Type 4', 'end 4', 'phase 4']);
     expect(screen.getByText('Phase')).toBeTruthy();
-    await server.close();
   });
 
   it('with no rows shows each page header alone', async () => {
-    const server = await renderPanel([]);
+    await renderPanel([]);
     expect(screen.getByText('Start Date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sade-sati-right'));
     expect(screen.getByText('End Date')).toBeTruthy();
     expect(screen.queryAllByTestId(/^sade-sati-row-/)).toEqual([]);
-    await server.close();
   });
 
   it('a failed request leaves the header alone and says nothing', async () => {
     const toasts = captureToasts();
-    const server = await startSampleServer();
     await server.fail({ path: '/SadiSati/getSadesatiPanoti', status: 500 });
-    await openTab3({}, server);
+    await openTab3({});
     expect(await screen.findByTestId('sade-sati-page-1')).toBeTruthy();
     expect(screen.queryAllByTestId(/^sade-sati-row-/)).toEqual([]);
     expect(toasts.texts()).toEqual([]);
-    await server.close();
   });
 
   it('a failed request on a return to the tab keeps the rows of the last answer', async () => {
-    const server = await openTab3();
+    await openTab3();
     await waitFor(() => expect(screen.getAllByTestId(/^sade-sati-row-/).length).toBeGreaterThan(5));
     const rows = screen.getAllByTestId(/^sade-sati-row-/).length;
     await server.fail({ path: '/SadiSati/getSadesatiPanoti', status: 500 });
@@ -156,11 +144,10 @@ describe('the sade sati panel', () => {
     await waitFor(() => expect(server.sentTo('/SadiSati/getSadesatiPanoti')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('CommonLoader')).toBeNull());
     expect(screen.getAllByTestId(/^sade-sati-row-/)).toHaveLength(rows);
-    await server.close();
   });
 
   it('sells package 3, opens the owned report and the sample', async () => {
-    const server = await openTab3();
+    await openTab3();
     fireEvent.press(await screen.findByTestId('view-report-button'));
     await waitFor(() => expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(/Rs\. 599$/));
     fireEvent.press(screen.getByTestId('pay-button'));
@@ -173,9 +160,10 @@ describe('the sade sati panel', () => {
     expect(await screen.findByTestId('stub-MyWebComponent')).toHaveTextContent(
       /"title":"Sade Sati Report","pdfLink":"[^"]*\/sampleReport\/pdf\/7"/,
     );
-    await server.close();
 
-    const owner = await openTab3({ moduleAccessFullFlag: { sadeSathiReport: true } as Partial<ModuleAccessFlags> });
+    // A second opening, on a server of its own.
+    const owner = await startSampleServer();
+    await openTab3({ moduleAccessFullFlag: { sadeSathiReport: true } as Partial<ModuleAccessFlags> }, owner);
     fireEvent.press(await screen.findByTestId('view-report-button'));
     expect(await screen.findByTestId('stub-CustimzedReport')).toHaveTextContent(
       /"apiKey":"SadiSati\/getSadesatiPanotiReport","title":"Sade Sati Report"/,

@@ -1,10 +1,12 @@
 import { getItem, setItem } from '@/app/store';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { readBagCount } from './api';
 import { GetAllBagsItem } from './bag';
 
 describe('the bag count', () => {
+  const server = withSampleServer({ signedIn: true });
+
   it.each([
     [[{ gemstoneResponses: [{ id: 1 }, { id: 2 }], magazineResponses: [{ id: 7 }] }], 3],
     [[{ gemstoneResponses: [], magazineResponses: [] }], 0],
@@ -19,8 +21,6 @@ describe('the bag count', () => {
 
   it("stores the server's count, and keeps the stored one when the bag cannot be read", async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = await startSampleServer();
-    await server.signIn();
     await setItem('myBagCount', '5');
     await GetAllBagsItem();
     expect(await getItem('myBagCount')).toBe('0');
@@ -31,7 +31,5 @@ describe('the bag count', () => {
     await server.fail({ path: '/myBag/getMyBag', malformed: true });
     await GetAllBagsItem();
     expect(await getItem('myBagCount')).toBe('5');
-    jest.restoreAllMocks();
-    await server.close();
   });
 });

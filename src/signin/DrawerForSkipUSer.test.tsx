@@ -2,27 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
-import { clearStore } from '@/app/store';
 import { navigateToScreen } from '@/signin/components/GuestDrawerContent';
 import { setLanguage } from '@/strings';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { DrawerForSkipUSer } from './DrawerForSkipUSer';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
 
-beforeEach(async () => {
-  await clearStore();
-  setLanguage('en');
-  server = await startSampleServer();
+beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  setLanguage('en');
-  await server.close();
 });
 
 /** The guest drawer above the phone-number screen that "Skip" came from. */

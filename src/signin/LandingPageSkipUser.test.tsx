@@ -2,29 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { clearStore } from '@/app/store';
 import { setLanguage } from '@/strings';
 import { hi } from '@/strings/hi';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { DrawerForSkipUSer } from './DrawerForSkipUSer';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 const colorScheme = jest.mocked(useColorScheme);
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+withSampleServer();
 
-beforeEach(async () => {
-  await clearStore();
-  setLanguage('en');
+beforeEach(() => {
   colorScheme.mockReturnValue('light');
-  server = await startSampleServer();
-});
-afterEach(async () => {
-  setLanguage('en');
-  await server.close();
 });
 
 async function renderGuestHome() {

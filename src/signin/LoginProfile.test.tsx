@@ -3,6 +3,7 @@ import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
 import * as store from '@/app/store';
+import { captureToasts, type ToastCapture } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
 
 import { LoginProfile } from './LoginProfile';
@@ -11,15 +12,12 @@ function renderNameStep() {
   return renderInStack({ LoginProfile, SelectGenderScreen: StubScreen }, { initialRouteName: 'LoginProfile' });
 }
 
-function toasts(): string[] {
-  return (ToastAndroid.showWithGravity as jest.Mock).mock.calls.map((call) => call[0] as string);
-}
-
 const field = () => screen.getByTestId('name-input');
+let toasts: ToastCapture;
 
 beforeEach(async () => {
   await store.clearStore();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  toasts = captureToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,7 +43,7 @@ describe('LoginProfile', () => {
     renderNameStep();
     fireEvent.changeText(field(), name);
     fireEvent.press(screen.getByTestId('name-next'));
-    expect(toasts()).toEqual(['Please enter your name']);
+    expect(toasts.texts()).toEqual(['Please enter your name']);
     expect(ToastAndroid.showWithGravity).toHaveBeenCalledWith(
       'Please enter your name',
       ToastAndroid.SHORT,
@@ -69,7 +67,7 @@ describe('LoginProfile', () => {
     renderNameStep();
     fireEvent.changeText(field(), 'Asha');
     fireEvent.press(screen.getByTestId('name-next'));
-    await waitFor(() => expect(toasts()).toEqual(['Something went wrong']));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Something went wrong']));
     expect(screen.queryByTestId('CommonLoader')).toBeNull();
     expect(screen.getByTestId('LoginProfile')).toBeTruthy();
   });

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
-import { clearStore, getItem } from '@/app/store';
+import { getItem } from '@/app/store';
+import { captureToasts, type ToastCapture } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { LoginWithPhone } from './LoginWithPhone';
 
@@ -18,17 +19,11 @@ jest.mock('@/platform/deviceFacts', () => ({
   }),
 }));
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
+let toasts: ToastCapture;
 
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
+beforeEach(() => {
+  toasts = captureToasts();
 });
 
 function renderPhone() {
@@ -36,10 +31,6 @@ function renderPhone() {
     { LoginWithPhone, OtpScreen: StubScreen, LandingPageSkipUser: StubScreen },
     { initialRouteName: 'LoginWithPhone' },
   );
-}
-
-function toasts(): [string, number][] {
-  return (ToastAndroid.showWithGravity as jest.Mock).mock.calls.map((call) => [call[0] as string, call[2] as number]);
 }
 
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('phone-number'), text);
@@ -65,7 +56,7 @@ describe('number field and validation', () => {
     typeNumber('98 76-54a321');
     expect(screen.getByTestId('phone-number').props.value).toBe('987654321');
     send();
-    expect(toasts()).toEqual([['Enter valid number', ToastAndroid.TOP]]);
+    expect(toasts.calls()).toEqual([{ text: 'Enter valid number', gravity: ToastAndroid.TOP }]);
     typeNumber('98765432101');
     expect(screen.getByTestId('phone-number').props.value).toBe('9876543210');
     await waitFor(() => expect(server.sentTo('/country/allCountryList')).toHaveLength(1));
@@ -134,7 +125,7 @@ describe('sending the code', () => {
     send();
     expect(screen.getByTestId('CommonLoader')).toBeTruthy();
     expect(await screen.findByTestId('stub-OtpScreen')).toHaveTextContent('OtpScreen {"phoneNumber":"9123456780"}');
-    expect(toasts()).toEqual([[' OTP Sent Successfully', ToastAndroid.BOTTOM]]);
+    expect(toasts.calls()).toEqual([{ text: ' OTP Sent Successfully', gravity: ToastAndroid.BOTTOM }]);
     expect(await getItem('mobileNumber')).toBe('9123456780');
     const [request] = server.sentTo('/otp/sendOTP');
     expect(request.body).toEqual({
@@ -152,7 +143,7 @@ describe('sending the code', () => {
     typeNumber('9123456780');
     send();
     expect(await screen.findByTestId('send-otp')).toBeTruthy();
-    expect(toasts()).toEqual([[message, ToastAndroid.TOP]]);
+    expect(toasts.calls()).toEqual([{ text: message, gravity: ToastAndroid.TOP }]);
     expect(screen.queryByTestId('stub-OtpScreen')).toBeNull();
     expect(screen.getByTestId('phone-number').props.value).toBe('9123456780');
     expect(await getItem('mobileNumber')).toBe('9123456780');

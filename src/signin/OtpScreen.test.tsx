@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ToastAndroid } from 'react-native';
 
-import { clearStore, getItem, setItem } from '@/app/store';
-import { mockDeviceFacts } from '@/test/capture';
+import { getItem, setItem } from '@/app/store';
+import { captureToasts, mockDeviceFacts, type ToastCapture } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { sendOtp } from './api';
 import { OtpScreen } from './OtpScreen';
@@ -13,19 +12,12 @@ const MOBILE = '9123456780';
 const REFUSED = 'Invalid OTP, please try again';
 const EXPIRED = 'Your OTP has expired. Please request a new OTP.';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
+let toasts: ToastCapture;
 
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+beforeEach(() => {
+  toasts = captureToasts();
   mockDeviceFacts();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
 });
 
 /** The code screen as the phone-number screen opens it; `null` opens it with no params, as a push does. */
@@ -36,16 +28,12 @@ function renderOtp(params: object | null = { phoneNumber: MOBILE }) {
   );
 }
 
-function toasts(): string[] {
-  return (ToastAndroid.showWithGravity as jest.Mock).mock.calls.map((call) => call[0] as string);
-}
-
 /** Types a code and presses "Verify", then waits for the button to come back. */
 async function verify(code: string) {
-  const before = toasts().length;
+  const before = toasts.texts().length;
   fireEvent.changeText(screen.getByTestId('otp-input'), code);
   fireEvent.press(screen.getByTestId('verify'));
-  await waitFor(() => expect(toasts().length).toBeGreaterThan(before));
+  await waitFor(() => expect(toasts.texts().length).toBeGreaterThan(before));
   await screen.findByTestId('verify');
 }
 
@@ -55,8 +43,8 @@ describe('verify', () => {
   it.each(['', '123', '12a4'])('refuses %j with "Invalid OTP" and sends nothing', async (code) => {
     renderOtp();
     await verify(code);
-    expect(toasts()).toEqual(['Invalid OTP']);
-    expect(toasts()).toHaveLength(1);
+    expect(toasts.texts()).toEqual(['Invalid OTP']);
+    expect(toasts.texts()).toHaveLength(1);
     expect(server.sentTo('/otp/verifyOTP')).toHaveLength(0);
   });
 
@@ -93,7 +81,7 @@ describe('verify', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
     fireEvent.press(screen.getByTestId('verify'));
     expect(await screen.findByText(stub)).toBeTruthy();
-    expect(toasts()).toEqual(['Verified OTP Successfully']);
+    expect(toasts.texts()).toEqual(['Verified OTP Successfully']);
     const token = await getItem('access_token');
     expect(token).not.toBe('old-token');
     expect(server.context.state.tokens.has(token!)).toBe(true);
@@ -106,9 +94,9 @@ describe('verify', () => {
     await server.fail({ path: '/otp/verifyOTP', ...rule });
     renderOtp();
     await verify('1111');
-    expect(toasts()).toEqual([EXPIRED]);
+    expect(toasts.texts()).toEqual([EXPIRED]);
     for (let attempt = 0; attempt < 3; attempt += 1) await verify('1111');
-    expect(toasts()).toEqual([EXPIRED, REFUSED, REFUSED, REFUSED]);
+    expect(toasts.texts()).toEqual([EXPIRED, REFUSED, REFUSED, REFUSED]);
     expect(screen.getByTestId('otp-input').props.editable).toBe(true);
   });
 });
@@ -117,17 +105,17 @@ describe('the lock', () => {
   it('three refusals leave the field open; the fourth answer locks it, showing the message twice', async () => {
     renderOtp();
     for (let attempt = 0; attempt < 3; attempt += 1) await verify('1111');
-    expect(toasts()).toEqual([REFUSED, REFUSED, REFUSED]);
+    expect(toasts.texts()).toEqual([REFUSED, REFUSED, REFUSED]);
     expect(screen.getByTestId('otp-input').props.editable).toBe(true);
 
     await verify('2222');
-    expect(toasts()).toEqual([REFUSED, REFUSED, REFUSED, REFUSED, REFUSED]);
+    expect(toasts.texts()).toEqual([REFUSED, REFUSED, REFUSED, REFUSED, REFUSED]);
     expect(screen.getByTestId('otp-input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('verify'));
     expect(server.sentTo('/otp/verifyOTP')).toHaveLength(4);
 
     fireEvent.press(countdownText());
-    await waitFor(() => expect(toasts()).toContain('Resent OTP Successfully'));
+    await waitFor(() => expect(toasts.texts()).toContain('Resent OTP Successfully'));
     expect(server.sentTo('/otp/resendOTP')).toHaveLength(1);
     expect(screen.getByTestId('otp-input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('verify'));
@@ -141,7 +129,7 @@ describe('the lock', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
     fireEvent.press(screen.getByTestId('verify'));
     expect(await screen.findByTestId('stub-LoginProfile')).toBeTruthy();
-    expect(toasts().slice(3)).toEqual(['OTP verified successfully', 'Verified OTP Successfully']);
+    expect(toasts.texts().slice(3)).toEqual(['OTP verified successfully', 'Verified OTP Successfully']);
   });
 });
 
@@ -193,7 +181,7 @@ describe('countdown and resend', () => {
     expect(countdownText()).toHaveTextContent('02:50');
     expect(liveTimers()).toBe(1);
 
-    await waitFor(() => expect(toasts()).toEqual(['Resent OTP Successfully']));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Resent OTP Successfully']));
     const [request] = server.sentTo('/otp/resendOTP');
     expect(request.headers.Authorization).toBeUndefined();
     expect(request.body).toEqual({
@@ -220,7 +208,7 @@ describe('countdown and resend', () => {
     await server.fail({ path: '/otp/resendOTP', status: 503 });
     fireEvent.press(screen.getByText('Resend Code'));
     expect(countdownText()).toHaveTextContent('03:00');
-    await waitFor(() => expect(toasts()).toEqual(['OTP is invalid']));
+    await waitFor(() => expect(toasts.texts()).toEqual(['OTP is invalid']));
     advance(2000);
     expect(countdownText()).toHaveTextContent('02:58');
     expect(liveTimers()).toBe(1);
@@ -235,7 +223,7 @@ describe('opened without a number', () => {
     expect(screen.getByTestId('OtpScreen')).toBeTruthy();
     await verify('1234');
     fireEvent.press(countdownText());
-    await waitFor(() => expect(toasts()).toEqual(['Invalid OTP', 'OTP is invalid']));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Invalid OTP', 'OTP is invalid']));
     expect(countdownText()).toHaveTextContent('03:00');
     expect(server.sent.filter((request) => request.path.includes('/otp/'))).toEqual([]);
   });

@@ -4,24 +4,17 @@ import { ToastAndroid } from 'react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
 import * as store from '@/app/store';
+import { captureToasts } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { SelectBirthPlace } from './SelectBirthPlace';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
 
 beforeEach(async () => {
-  await store.clearStore();
-  server = await startSampleServer();
   await server.signIn({ newUser: true });
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
+  captureToasts();
 });
 
 async function renderPlaceStep() {

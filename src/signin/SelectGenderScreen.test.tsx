@@ -4,6 +4,7 @@ import { StyleSheet, ToastAndroid } from 'react-native';
 import { navigationRef } from '@/app/navigators/navigation';
 import * as store from '@/app/store';
 import { setLanguage, type LanguageCode } from '@/strings';
+import { captureToasts } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
 
 import { SelectGenderScreen } from './SelectGenderScreen';
@@ -20,7 +21,7 @@ const background = (gender: string) =>
 beforeEach(async () => {
   await store.clearStore();
   setLanguage('en');
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  captureToasts();
 });
 afterEach(() => {
   setLanguage('en');

@@ -3,18 +3,19 @@ import { Alert, ToastAndroid } from 'react-native';
 
 import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { clearStore, getItem, setItem } from '@/app/store';
+import { getItem, setItem } from '@/app/store';
 import * as deviceFacts from '@/platform/deviceFacts';
 import { GoogleSignin, GoogleSignInHost, statusCodes } from '@/platform/googleSignIn';
 import { configuredOptions, sampleIdToken, setPlayServicesAvailable } from '@/platform/googleSignIn/sample';
+import { captureToasts, type ToastCapture } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 import { addUser } from '@server/state';
 
 import { SignIn } from './SignIn';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
+let toasts: ToastCapture;
 
 const ASHA = 'asha.sample@gmail.com';
 const ROHAN = 'rohan.sample@gmail.com';
@@ -48,10 +49,6 @@ function alerts(): unknown[][] {
   return (Alert.alert as jest.Mock).mock.calls;
 }
 
-function toasts(): unknown[][] {
-  return (ToastAndroid.showWithGravity as jest.Mock).mock.calls;
-}
-
 /** Presses the Google choice and lets its account choice open. */
 async function chooseGoogle() {
   const button = await screen.findByTestId('sign-in-google');
@@ -64,12 +61,10 @@ async function pickAccount(email: string) {
   await act(async () => fireEvent.press(account));
 }
 
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
+beforeEach(() => {
   setPlayServicesAvailable(true);
   GoogleSignin.configure();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  toasts = captureToasts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(deviceFacts, 'readDeviceInfo').mockResolvedValue({
     uniqueId: 'unique-7',
@@ -79,10 +74,6 @@ beforeEach(async () => {
     manufacturer: 'Google',
     androidId: 'android-7',
   });
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
 });
 
 describe('the choices', () => {
@@ -181,7 +172,11 @@ describe('Google sign-in', () => {
     await server.fail(rule);
     renderSignIn();
     await pickAccount(ASHA);
-    await waitFor(() => expect(toasts()).toEqual([['Something went wrong', ToastAndroid.SHORT, ToastAndroid.CENTER]]));
+    await waitFor(() =>
+      expect(toasts.callsWithDuration()).toEqual([
+        { text: 'Something went wrong', duration: ToastAndroid.SHORT, gravity: ToastAndroid.CENTER },
+      ]),
+    );
     expect(screen.queryByTestId('CommonLoader')).toBeNull();
     expect(await getItem('access_token')).toBe('old-token');
 
@@ -201,8 +196,8 @@ describe('Google sign-in', () => {
     });
     renderSignIn();
     await chooseGoogle();
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()[0][0]).toBe('Something went wrong');
+    await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+    expect(toasts.texts()[0]).toBe('Something went wrong');
     expect(server.sentTo(LOGIN_PATH)).toHaveLength(1);
     expect(screen.getByTestId('SignIn')).toBeTruthy();
   });

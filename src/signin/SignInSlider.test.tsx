@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
 import * as store from '@/app/store';
+import { captureToasts } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
 
 import { SignInSlider } from './SignInSlider';
@@ -15,7 +16,7 @@ function renderStart() {
 
 beforeEach(async () => {
   await store.clearStore();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+  captureToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

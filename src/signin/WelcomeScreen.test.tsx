@@ -1,26 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ToastAndroid } from 'react-native';
 
 import * as store from '@/app/store';
 import { setLanguage } from '@/strings';
+import { captureToasts, type ToastCapture } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { WelcomeScreen } from './WelcomeScreen';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
+let toasts: ToastCapture;
 
-beforeEach(async () => {
-  await store.clearStore();
-  setLanguage('en');
-  server = await startSampleServer();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  setLanguage('en');
-  jest.restoreAllMocks();
-  await server.close();
+beforeEach(() => {
+  toasts = captureToasts();
 });
 
 /** The answers the wizard leaves in the store. */
@@ -40,7 +32,6 @@ function renderWelcome() {
   return renderInStack({ WelcomeScreen, LandingPage: StubScreen }, { initialRouteName: 'WelcomeScreen' });
 }
 
-const toasts = () => (ToastAndroid.showWithGravity as jest.Mock).mock.calls.map((call) => call[0] as string);
 const registrations = () => server.sentTo('/user/registration');
 
 describe('WelcomeScreen', () => {
@@ -106,7 +97,7 @@ describe('WelcomeScreen', () => {
     await server.signIn({ newUser: true });
     renderWelcome();
     fireEvent.press(screen.getByTestId('welcome-continue'));
-    await waitFor(() => expect(toasts()).toEqual(['Something went wrong']));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Something went wrong']));
     expect((registrations()[0].body as { formData: unknown }).formData).toEqual({
       name: null,
       gender: null,
@@ -131,7 +122,7 @@ describe('WelcomeScreen', () => {
     await failNext();
     renderWelcome();
     fireEvent.press(screen.getByTestId('welcome-continue'));
-    await waitFor(() => expect(toasts()).toEqual(['Something went wrong']));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Something went wrong']));
     expect(screen.queryByTestId('stub-LandingPage')).toBeNull();
     fireEvent.press(screen.getByTestId('welcome-continue'));
     expect(await screen.findByTestId('stub-LandingPage')).toBeTruthy();

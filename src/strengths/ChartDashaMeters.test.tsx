@@ -2,24 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 
 import type { CallOutcome } from '@/app/api';
-import { clearStore, setJson } from '@/app/store';
-import { startSampleServer } from '@/test/sampleServer';
+import { setJson } from '@/app/store';
+import { withSampleServer } from '@/test/sampleServer';
 
 import * as api from './api';
 import { ChartDashaMeters } from './ChartDashaMeters';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
 let alert: jest.SpyInstance;
 
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
+beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
 });
 
 const rowNames = () =>

@@ -13,13 +13,16 @@ export type ToastCapture = {
   texts(): string[];
   /** Every toast as text and position (the phone's gravity constant). */
   calls(): { text: string; gravity: number }[];
+  /** Every toast as text, length (the phone's SHORT or LONG) and position. */
+  callsWithDuration(): { text: string; duration: number; gravity: number }[];
 };
 
 /** Captures the toasts from now on; restored with `jest.restoreAllMocks()`. */
 export function captureToasts(): ToastCapture {
   const show = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
-  const calls = () => show.mock.calls.map(([text, , gravity]) => ({ text, gravity }));
-  return { texts: () => calls().map((call) => call.text), calls };
+  const callsWithDuration = () => show.mock.calls.map(([text, duration, gravity]) => ({ text, duration, gravity }));
+  const calls = () => callsWithDuration().map(({ text, gravity }) => ({ text, gravity }));
+  return { texts: () => calls().map((call) => call.text), calls, callsWithDuration };
 }
 
 export type ShownAlert = { title: string; message: string | undefined; buttons: AlertButton[] };

@@ -8,7 +8,7 @@ import { navigationRef } from '@/app/navigators/navigation';
 import { ROOT_ROUTES, type RootScreenProps, type RootStackParamList } from '@/app/navigators/types';
 import { setItem, setJson } from '@/app/store';
 
-import { startSampleServer } from './sampleServer';
+import { startSampleServer, type SampleServer } from './sampleServer';
 
 type RouteName = keyof RootStackParamList;
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,8 +50,6 @@ export function renderInStack(
     </NavigationContainer>,
   );
 }
-
-type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
 
 type RenderScreenOptions<Name extends RouteName> = {
   /** The root route the screen is opened as. */

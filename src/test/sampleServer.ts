@@ -1,4 +1,5 @@
-import { setItem } from '@/app/store';
+import { clearStore, setItem } from '@/app/store';
+import { setLanguage } from '@/strings';
 import { buildSampleServer } from '@server/app';
 import type { FailureRule } from '@server/control';
 import type { SeedName, SeedResult } from '@server/seeds';
@@ -121,4 +122,35 @@ export async function startSampleServer() {
     },
     close: () => app.close(),
   };
+}
+
+/** The running sample server, as `startSampleServer` gives it. */
+export type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
+
+/**
+ * Gives each test of the enclosing file or describe block a fresh sample server: before the test the
+ * store is cleared, English chosen and the server started (with a user signed in when asked); after
+ * it the real clock is back, the mocks are restored and the server closed. Call it at the block's top
+ * level; the handle it returns stands for the server of the test that runs.
+ */
+export function withSampleServer({ signedIn = false }: { signedIn?: boolean } = {}): SampleServer {
+  let current: SampleServer | null = null;
+  beforeEach(async () => {
+    await clearStore();
+    setLanguage('en');
+    current = await startSampleServer();
+    if (signedIn) await current.signIn();
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await current?.close();
+    current = null;
+  });
+  return new Proxy({} as SampleServer, {
+    get(_target, key) {
+      if (!current) throw new Error('The sample server runs only while a test of its block runs');
+      return Reflect.get(current, key);
+    },
+  });
 }

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { KpSystemAllDetailsParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { KpSystemAllDetails } from './KpSystemAllDetails';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
+const server = withSampleServer();
 
 const PATHS = [
   '/kpSystem/getKpPlanets',
@@ -19,23 +18,17 @@ const PATHS = [
 
 // Only the timers the screen and the sample server's delays use are faked: the in-process server answers on the
 // real event loop.
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await clearStore();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-async function open(params?: KpSystemAllDetailsParams, server?: Server) {
-  const rendered = await renderScreen(KpSystemAllDetails, {
+async function open(params?: KpSystemAllDetailsParams) {
+  await renderScreen(KpSystemAllDetails, {
     route: 'KpSystemAllDetails',
     signedIn: true,
     params,
     server,
   });
-  return rendered.server;
 }
 
 async function advance(ms: number) {
@@ -56,7 +49,7 @@ describe('KpSystemAllDetails', () => {
     [{ subUserId: '' }, 0],
     [{ subUserId: 0 }, 0],
   ])('opened with %j, sends main user 1 and sub-user %j in all four bodies', async (params, subUserId) => {
-    const server = await open(params);
+    await open(params);
     await advance(0);
     for (const path of PATHS) {
       const sent = server.sentTo(path);
@@ -87,7 +80,6 @@ describe('KpSystemAllDetails', () => {
         },
       });
     }
-    await server.close();
   });
 
   it('holds the loader for 5000 ms, then opens on the birth details with their labels and empty values', async () => {
@@ -105,11 +97,10 @@ describe('KpSystemAllDetails', () => {
 
   it('shows a late table when it arrives, and a toast for each failed one', async () => {
     const toasts = captureToasts();
-    const server = await startSampleServer();
     await server.fail({ path: PATHS[1], delayMs: 8000 });
     await server.fail({ path: PATHS[0], status: 500 });
     await server.fail({ path: PATHS[2], status: 503 });
-    await open({}, server);
+    await open({});
     await advance(5000);
     expect(toasts.texts()).toEqual(['Somthing Went Wrong', 'Somthing Went Wrong']);
     openTab(2);
@@ -125,7 +116,6 @@ describe('KpSystemAllDetails', () => {
     expect(cusps[0]).toHaveTextContent('198.23MoSaVeVe');
     openTab(6);
     expect(rowsOf('kp-house-significators-1')).toHaveLength(12);
-    await server.close();
   });
 
   it('turns the house significators to the other page with either arrow, and starts on page 1 when rebuilt', async () => {
@@ -149,9 +139,8 @@ describe('KpSystemAllDetails', () => {
   });
 
   it('rebuilds the house significators on page 1 when a late table arrives', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: PATHS[0], delayMs: 8000 });
-    await open({}, server);
+    await open({});
     await advance(5000);
     openTab(6);
     fireEvent.press(screen.getByTestId('significator-right'));
@@ -159,7 +148,6 @@ describe('KpSystemAllDetails', () => {
     await advance(3000);
     await advance(0);
     expect(screen.getByTestId('kp-house-significators-1')).toBeTruthy();
-    await server.close();
   });
 
   it('shows the chart caption for the moon and chalit charts only', async () => {

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LaalKitaabDetailsParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { LaalKitaabDetails } from './LaalKitaabDetails';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
+const server = withSampleServer();
 
 const PATHS = [
   '/lalKitab/getLalKitabHoroscope',
@@ -19,23 +18,17 @@ const PATHS = [
 
 // Only the timers the screen and the sample server's delays use are faked: the in-process server answers on the
 // real event loop.
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await clearStore();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-async function open(params?: LaalKitaabDetailsParams, server?: Server) {
-  const rendered = await renderScreen(LaalKitaabDetails, {
+async function open(params?: LaalKitaabDetailsParams) {
+  await renderScreen(LaalKitaabDetails, {
     route: 'LaalKitaabDetails',
     signedIn: true,
     params,
     server,
   });
-  return rendered.server;
 }
 
 /** Lets answers that have arrived be drawn, then moves the clock on. */
@@ -56,7 +49,7 @@ const openTab = (key: string) => fireEvent.press(screen.getByTestId(`tab-${key}`
 
 describe('LaalKitaabDetails', () => {
   it('sends the four readings at once with the full envelope, and shows the loader for 3000 ms', async () => {
-    const server = await open({ user: 42, subUserId: '0' });
+    await open({ user: 42, subUserId: '0' });
     await settle();
     expect(server.sent.filter((entry) => entry.path.includes('/lalKitab/')).map((entry) => entry.path)).toEqual(
       PATHS.map((path) => expect.stringMatching(new RegExp(`${path}$`))),
@@ -102,20 +95,17 @@ describe('LaalKitaabDetails', () => {
     expect(screen.getAllByTestId(/^sign-card-\d+$/)).toHaveLength(12);
     expect(screen.getByTestId('sign-card-0-planets')).toHaveTextContent('Planets : SUN, MERCURY, JUPITER, VENUS, KETU');
     expect(screen.getByTestId('sign-card-1-small')).toHaveTextContent('Small Planets :', { exact: true });
-    await server.close();
   });
 
   it('sends 0 for both ids when opened with none, as a push message opens it', async () => {
-    const server = await open();
+    await open();
     await settle();
     expect(server.sentTo(PATHS[0])[0].body).toMatchObject({ formData: { userId: 0, subUserId: 0 } });
-    await server.close();
   });
 
   it('fills a page whose answer arrives after the loader, without a loader of its own', async () => {
-    const server = await startSampleServer();
     await server.fail({ path: PATHS[2], delayMs: 5000 });
-    await open({}, server);
+    await open({});
     await advance(3000);
     openTab('Fourth');
     expect(within(screen.getByTestId('Houses')).getByText('Maalik')).toBeTruthy();
@@ -126,14 +116,12 @@ describe('LaalKitaabDetails', () => {
     expect(rows).toHaveLength(12);
     expect(rows[0]).toHaveTextContent('MarsSunSunNo');
     expect(rows[1]).toHaveTextContent('VenusJupiterVenusYes');
-    await server.close();
   });
 
   it('shows a toast for each failed reading, and the pages with their fixed parts only', async () => {
     const toasts = captureToasts();
-    const server = await startSampleServer();
     for (const path of PATHS) await server.fail({ path, status: 500 });
-    await open({}, server);
+    await open({});
     await advance(3000);
     expect(toasts.texts()).toEqual(Array(4).fill('Somthing Went Wrong'));
     expect(screen.getByText('Lal Kitaab')).toBeTruthy();
@@ -142,7 +130,6 @@ describe('LaalKitaabDetails', () => {
     openTab('Fifth');
     expect(within(screen.getByTestId('Planets')).getByText('Position')).toBeTruthy();
     expect(screen.queryAllByTestId(/^Planets-row-\d+$/)).toHaveLength(0);
-    await server.close();
   });
 
   it.each([
@@ -151,14 +138,12 @@ describe('LaalKitaabDetails', () => {
     [{ status: 404 }, ['Somthing Went Wrong']],
   ])('answered %j, it toasts %j and leaves the debts empty', async (failure, toasts) => {
     const captured = captureToasts();
-    const server = await startSampleServer();
     await server.fail({ path: PATHS[1], ...failure });
-    await open({}, server);
+    await open({});
     await advance(3000);
     openTab('second');
     expect(screen.queryAllByTestId(/^debt-card-\d+$/)).toHaveLength(0);
     expect(captured.texts()).toEqual(toasts);
-    await server.close();
   });
 
   it('cuts each debt text until its card is expanded, one card at a time; a tab change collapses them again', async () => {

@@ -1,33 +1,23 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet, ToastAndroid } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
-import { clearStore } from '@/app/store';
-import { setLanguage } from '@/strings';
+import { captureToasts } from '@/test/capture';
 import { PHONE_INSETS, PhoneInsets, roomAround } from '@/test/insets';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation';
 import type { RootRouteName } from './types';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-
 // A route of another area shows once that area's module has loaded: a cold transform, slow in a
 // busy run, so its first screen is given longer to appear.
 const AREA_LOAD = { timeout: 15000 };
-let server: Server;
+const server = withSampleServer();
 
-beforeEach(async () => {
-  await clearStore();
-  setLanguage('en');
-  server = await startSampleServer();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+beforeEach(() => {
+  captureToasts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
 });
 
 function renderApp() {

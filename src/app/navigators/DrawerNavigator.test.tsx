@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import * as store from '@/app/store';
-import { clearStore, getItem, getJson, setJson } from '@/app/store';
-import { setLanguage, strings } from '@/strings';
+import { getItem, getJson, setJson } from '@/app/store';
+import { strings } from '@/strings';
+import { captureToasts, type ToastCapture } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
+let toasts: ToastCapture;
 
-beforeEach(async () => {
-  await clearStore();
-  setLanguage('en');
-  server = await startSampleServer();
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+beforeEach(() => {
+  toasts = captureToasts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
 });
 
 function renderDrawer() {
@@ -39,10 +33,6 @@ function renderDrawer() {
     },
     { initialRouteName: 'LandingPage' },
   );
-}
-
-function toasts(): string[] {
-  return (ToastAndroid.showWithGravity as jest.Mock).mock.calls.map((call) => call[0] as string);
 }
 
 /** Presses the button of the last alert with that text. */
@@ -84,7 +74,7 @@ describe('profile header', () => {
     await server.signIn({ newUser: true });
     renderDrawer();
     expect(await screen.findByTestId('stub-LoginProfile')).toBeTruthy();
-    expect(toasts()).toContain('You have not completed Login Process, Please completed');
+    expect(toasts.texts()).toContain('You have not completed Login Process, Please completed');
     expect(
       within(screen.getByTestId('DrawerContent', { includeHiddenElements: true })).getByText('Asha Kulkarni', {
         includeHiddenElements: true,
@@ -101,7 +91,7 @@ describe('profile header', () => {
     renderDrawer();
     expect(await screen.findByText('Transaction History')).toBeTruthy();
     expect(screen.getByText('No profile information available')).toBeTruthy();
-    expect(toasts()).toEqual(['Failed to fetch profile data. Please try again later.']);
+    expect(toasts.texts()).toEqual(['Failed to fetch profile data. Please try again later.']);
   });
 
   it('ends the session when the server refuses the stored token', async () => {
@@ -140,7 +130,7 @@ describe('logout', () => {
     });
     pressAlertButton('OK');
     expect(await screen.findByTestId('stub-SignInSlider')).toBeTruthy();
-    expect(toasts()).toContain('Successfully Logout');
+    expect(toasts.texts()).toContain('Successfully Logout');
     expect(await getItem('access_token')).toBeNull();
     expect(await getItem('langauge')).toBeNull();
     expect(server.context.state.tokens.size).toBe(0);
@@ -152,7 +142,7 @@ describe('logout', () => {
     fireEvent.press(await screen.findByText('Logout'));
     await server.fail({ path: '/user/logout', status: 500 });
     pressAlertButton('OK');
-    await waitFor(() => expect(toasts()).toContain('Error: Request failed with status code 500'));
+    await waitFor(() => expect(toasts.texts()).toContain('Error: Request failed with status code 500'));
     expect(await getItem('access_token')).toBe(token);
     expect(within(screen.getByTestId('DrawerContent')).getByText('Asha Kulkarni')).toBeTruthy();
   });
@@ -189,7 +179,7 @@ describe('account deletion', () => {
     await server.fail({ path: '/user/deleteUser', status: 500 });
     pressAlertButton('OK');
     expect(await screen.findByTestId('stub-SignIn')).toBeTruthy();
-    expect(toasts()).toContain('Somthing Went Wrong ');
+    expect(toasts.texts()).toContain('Somthing Went Wrong ');
   });
 });
 

@@ -2,17 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { AstrologyShop } from './AstrologyShop';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
-
-beforeEach(async () => {
-  server = await startSampleServer();
-});
-afterEach(() => server.close());
+const server = withSampleServer();
 
 /** A navigator stand-in that keeps the routes opened: their names and params. */
 function navigator() {

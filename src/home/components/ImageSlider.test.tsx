@@ -3,10 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { Api_Key } from '@/app/config';
 import { wp } from '@/app/layout';
-import { clearStore } from '@/app/store';
 import * as homeApi from '@/home/api';
 import { captureToasts } from '@/test/capture';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { ImageSlider } from './ImageSlider';
 import { answerNothing, answerWith } from './sampleAnswers';
@@ -20,19 +19,7 @@ jest.mock('@/platform/svgUri', () => {
   };
 });
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
-
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
-  await server.signIn();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
-});
+const server = withSampleServer({ signedIn: true });
 
 const slideAddress = (slide: number) => screen.getByTestId(`banner-slide-${slide}`).props.uri as string;
 const activeDots = () =>

@@ -2,25 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
-import { clearStore } from '@/app/store';
 import { captureToasts } from '@/test/capture';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 import { buildCourseLevels } from '@server/fixtures/courseLevels';
 
 import { LearnAstroScience } from './LearnAstroScience';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
-
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
-  await server.signIn();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const server = withSampleServer({ signedIn: true });
 
 /** A navigator stand-in that keeps the routes opened: their names and params. */
 function navigator() {

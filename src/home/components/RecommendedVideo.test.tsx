@@ -2,26 +2,21 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, ToastAndroid } from 'react-native';
 
 import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/app/config';
-import { clearStore, setItem } from '@/app/store';
+import { setItem } from '@/app/store';
 import { videoLinksOf } from '@/home/api';
-import { startSampleServer } from '@/test/sampleServer';
+import { captureToasts, type ToastCapture } from '@/test/capture';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { RecommendedVideo } from './RecommendedVideo';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
 let opened: jest.SpyInstance;
+let toasts: ToastCapture;
 
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
+beforeEach(() => {
   // The preset's Linking is a mock already, whose calls outlive a restore.
   opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
+  toasts = captureToasts();
 });
 
 /** The sample server, except that the video list is answered with the given body. */
@@ -31,10 +26,6 @@ function answerVideosWith(body: unknown): jest.Mock {
   globalThis.fetch = ((url: string, init?: RequestInit) =>
     url.includes('/recommondedVideos/list') ? videos() : sampleFetch(url, init)) as typeof fetch;
   return videos;
-}
-
-function toasts(): unknown[][] {
-  return (ToastAndroid.showWithGravity as jest.Mock).mock.calls;
 }
 
 describe('video list', () => {
@@ -50,7 +41,7 @@ describe('video list', () => {
     fireEvent.press(screen.getByTestId('video-card-1'));
     expect(opened).toHaveBeenLastCalledWith('https://www.youtube.com/embed/tarvoni-intro');
     expect(server.sentTo('/recommondedVideos/list')).toHaveLength(1);
-    expect(toasts()).toEqual([]);
+    expect(toasts.callsWithDuration()).toEqual([]);
   });
 
   it('carries a stored token', async () => {
@@ -63,7 +54,11 @@ describe('video list', () => {
   it('shows the short centred toast when the server refuses, and the cards open nothing', async () => {
     await server.fail({ path: '/recommondedVideos/list', status: 500 });
     render(<RecommendedVideo />);
-    await waitFor(() => expect(toasts()).toEqual([['Somthing Went Wrong', ToastAndroid.SHORT, ToastAndroid.CENTER]]));
+    await waitFor(() =>
+      expect(toasts.callsWithDuration()).toEqual([
+        { text: 'Somthing Went Wrong', duration: ToastAndroid.SHORT, gravity: ToastAndroid.CENTER },
+      ]),
+    );
     fireEvent.press(screen.getByTestId('video-card-1'));
     expect(opened).not.toHaveBeenCalled();
   });
@@ -73,7 +68,11 @@ describe('video list', () => {
     const { unmount } = render(<RecommendedVideo />);
     await waitFor(() => expect(server.sentTo('/recommondedVideos/list')).toHaveLength(1));
     unmount();
-    await waitFor(() => expect(toasts()).toEqual([['Somthing Went Wrong', ToastAndroid.SHORT, ToastAndroid.CENTER]]));
+    await waitFor(() =>
+      expect(toasts.callsWithDuration()).toEqual([
+        { text: 'Somthing Went Wrong', duration: ToastAndroid.SHORT, gravity: ToastAndroid.CENTER },
+      ]),
+    );
   });
 
   it('survives a malformed answer without a toast', async () => {
@@ -82,7 +81,7 @@ describe('video list', () => {
     await waitFor(() => expect(server.sentTo('/recommondedVideos/list')).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('video-card-2'));
     expect(opened).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(toasts.callsWithDuration()).toEqual([]);
   });
 
   it.each([

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { navigationRef } from '@/app/navigators/navigation';
-import { clearStore } from '@/app/store';
 import { getCurrentPosition } from '@/platform/location';
 import { captureToasts } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 import { buildPanchangToday, SUN_AND_MOON_TIMES } from '@server/fixtures/panchang';
 
 import { answerWith } from './sampleAnswers';
@@ -15,23 +14,14 @@ import { SunAndMoonValue } from './SunAndMoonValue';
 jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));
 const position = getCurrentPosition as jest.Mock;
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer({ signedIn: true });
 
 const START = { latitude: 54.789, longitude: 76.234 };
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
-  await server.signIn();
+beforeEach(() => {
   // The phone has not reported a position unless a test says so.
   position.mockReset().mockReturnValue(new Promise(() => undefined));
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await server.close();
 });
 
 function Home() {

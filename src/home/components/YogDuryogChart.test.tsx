@@ -2,17 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
-import { clearStore } from '@/app/store';
 import type { YogEntry } from '@/home/types';
 import { captureToasts } from '@/test/capture';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 import { buildMaleficYogas, buildYogas, buildYogDuryogRecord } from '@server/fixtures/yogas';
 
 import { answerWith } from './sampleAnswers';
 import { YogDuryogChart } from './YogDuryogChart';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
+const server = withSampleServer();
 let token: string;
 
 const PATHS = ['/yogas/getYog', '/durYogas/getDurYog', '/yogas/getYogAndDruYog'];
@@ -20,13 +18,7 @@ const NO_YOGAS = 'We are unable to bring the Yog details, please try later';
 const NO_MALEFIC_YOGAS = 'We are unable to bring the Duryoga details, please try later';
 
 beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
   ({ token } = await server.signIn());
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
 });
 
 /** A navigator stand-in that keeps the routes opened: their names and params. */

@@ -1,24 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { clearStore, getItem, setJson } from '@/app/store';
+import { getItem, setJson } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderInStack } from '@/test/render';
-import { startSampleServer } from '@/test/sampleServer';
+import { withSampleServer } from '@/test/sampleServer';
 
 import { CommonKundali, type CommonKundaliProps } from './CommonKundali';
 
-type Server = Awaited<ReturnType<typeof startSampleServer>>;
-let server: Server;
-
-beforeEach(async () => {
-  await clearStore();
-  server = await startSampleServer();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server.close();
-});
+const server = withSampleServer();
 
 type HostProps = Pick<CommonKundaliProps, 'selectedItem' | 'updateLandingPage'>;
 let setHostProps: (props: Partial<HostProps>) => void = () => undefined;
