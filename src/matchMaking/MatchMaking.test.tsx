@@ -156,7 +156,7 @@ describe('the match-making form', () => {
   });
 
   it('writes a year before 1000 with four digits, in the date field and in the request', async () => {
-    const server = await openForm();
+    await openForm();
     fireEvent.changeText(screen.getByTestId('boy-name'), 'Rahul');
     press('boy-date');
     // The year wheel reaches 150 years either side of where it stands: step back to 999.
@@ -182,7 +182,6 @@ describe('the match-making form', () => {
     await screen.findByTestId('stub-MatchMakingAllDetails');
     const [body] = sentBodies(server) as { formData: Record<string, unknown> }[];
     expect(body.formData.groomBirthDateAndTime).toBe('0999-11-05 07:30:00');
-    await server.close();
   });
 
   it.each([
