@@ -14,7 +14,7 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
 import { showToast } from '@/platform/toast';
-import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { strings } from '@/strings';
 
 import { getPurchaseAccess, readMatchRecord } from './api';

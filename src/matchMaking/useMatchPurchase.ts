@@ -3,7 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { openRoute } from '@/app/navigators/navigation';
 import { showToast } from '@/platform/toast';
-import { PURCHASE_FAILED } from '@/reports/ReportButtons';
+import { PURCHASE_FAILED } from '@/reports/components/ReportButtons';
 import { usePurchaseSheet } from '@/reports/usePackagePurchase';
 
 type MatchPurchaseInput = {

@@ -17,8 +17,8 @@ import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { getModuleAccess } from '@/kundali/api';
 import { showToast } from '@/platform/toast';
-import { PurchaseSheet } from '@/reports/PurchaseSheet';
-import { useReportPanel } from '@/reports/ReportButtons';
+import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
+import { useReportPanel } from '@/reports/components/ReportButtons';
 import { strings } from '@/strings';
 
 import { EMPTY_NUMEROLOGY, getNumerologyTable } from './api';

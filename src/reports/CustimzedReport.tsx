@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { RootScreenProps } from '@/app/navigators/types';
 
+import { ReportDocumentPage } from './components/ReportDocumentPage';
 import { reportRequest } from './reportDocument';
-import { ReportDocumentPage } from './ReportDocumentPage';
 
 /** The counter runs to 300 seconds, past the request's 180-second limit. */
 const PROGRESS_LIMIT = 300;

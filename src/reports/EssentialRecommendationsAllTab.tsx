@@ -15,7 +15,7 @@ import { SadeSatiPage } from '@/sadeSati/SadeSatiPage';
 import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { strings } from '@/strings';
 
-import { CommonByReportView } from './CommonByReportView';
+import { CommonByReportView } from './components/CommonByReportView';
 import { REPORT_TABS, tabOf, tabPackage, type ReportTab } from './reportTabs';
 
 /** The active tab with the package and flag its page was built with. */

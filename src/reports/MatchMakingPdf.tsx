@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { RootScreenProps } from '@/app/navigators/types';
 
+import { ReportDocumentPage } from './components/ReportDocumentPage';
 import { matchMakingRequest } from './reportDocument';
-import { ReportDocumentPage } from './ReportDocumentPage';
 
 /** The match-making report has no time limit; its counter runs to 60 seconds. */
 const PROGRESS_LIMIT = 60;

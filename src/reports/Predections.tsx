@@ -21,7 +21,7 @@ import { sharePdfOfHtml } from '@/platform/share';
 import { speak, stopSpeaking } from '@/platform/speech';
 import CardImage from '@assets/images/predections/CardImage.svg';
 
-import { CardMeterPredction } from './CardMeterPredction';
+import { CardMeterPredction } from './components/CardMeterPredction';
 import {
   PREDICTION_DESCRIPTION,
   PREDICTION_TABS,

@@ -4,7 +4,7 @@ import type { RootScreenProps } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
 
 import { getCourseLevels } from './api';
-import { TransactionCompleteUi } from './TransactionCompleteUi';
+import { TransactionCompleteUi } from './components/TransactionCompleteUi';
 import { leadsHome, transactionTexts } from './transactionTexts';
 
 /**

@@ -1,7 +1,7 @@
 import { call, endpoints, record, shownText, withReader } from '@/app/api';
 import { readCourseLevels } from '@/home/api';
 
-import type { PurchaseRequest } from './purchaseRules';
+import type { PurchaseRequest } from './types';
 
 /** The requests of the payment pages. */
 

@@ -1,6 +1,8 @@
 import { strings } from '@/strings';
 import { priceSentence } from '@/strings/sentences';
 
+import type { PurchaseRequest } from './types';
+
 /** The rules of a report purchase that need no screen: the coupon, the request body and the sheet's texts. */
 
 /** A coupon is at most six ASCII letters and digits; the empty text clears it. */
@@ -11,13 +13,6 @@ export const COUPON_LENGTH = 6;
 export function couponAccepted(next: string): boolean {
   return next.length <= COUPON_LENGTH && COUPON.test(next);
 }
-
-export type PurchaseRequest = {
-  userId: string | number;
-  subUserId: string | number;
-  packageId: number;
-  couponCode: string;
-};
 
 /**
  * The body of a package purchase, or null when there is no main user to buy for: buying under a

@@ -1,4 +1,4 @@
 /** The two report rows of the home kundali block. */
-export { EssentialRecommendationCard } from './EssentialRecommendationCard';
-export { PersonalizedPredictionReport } from './PersonalizedPredictionReport';
-export type { ReportRowProps } from './reportRow';
+export { EssentialRecommendationCard } from './components/EssentialRecommendationCard';
+export { PersonalizedPredictionReport } from './components/PersonalizedPredictionReport';
+export type { ReportRowProps } from './types';

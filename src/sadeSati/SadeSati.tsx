@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
-import { PurchaseSheet } from '@/reports/PurchaseSheet';
-import { ReportButtons, useReportPanel, type ReportPanelInputs } from '@/reports/ReportButtons';
+import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
+import { ReportButtons, useReportPanel } from '@/reports/components/ReportButtons';
+import type { ReportPanelInputs } from '@/reports/types';
 import { strings } from '@/strings';
 import { PictureCard } from '@/strings/pictures/PictureCard';
 

@@ -1,7 +1,7 @@
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps, TransactionCompleteforGemstoneParams } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
-import { TransactionCompleteUi } from '@/reports/TransactionCompleteUi';
+import { TransactionCompleteUi } from '@/reports/components/TransactionCompleteUi';
 
 /** The result page's three lines: a paid magazine or book, or else a gemstone on its way. */
 function gemstoneResultTexts(params: TransactionCompleteforGemstoneParams | undefined) {

@@ -5,7 +5,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DescriptionSheet } from '@/panchang/DescriptionSheet';
-import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { PHONE_INSETS, PhoneInsets } from '@/test/insets';
 
 import { SlidingSheet, type SheetHandle } from './SlidingSheet';

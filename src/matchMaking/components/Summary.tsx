@@ -14,7 +14,7 @@ import { describedText, summaryNames } from '@/matchMaking/matchRows';
 import type { MatchHeaderInputs, MatchMakingRequest, MatchMakingResult, SummaryRow } from '@/matchMaking/types';
 import { useMatchPurchase } from '@/matchMaking/useMatchPurchase';
 import { showToast } from '@/platform/toast';
-import { PurchaseSheet } from '@/reports/PurchaseSheet';
+import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { strings } from '@/strings';
 
 import { DescriptionSheet, type DescriptionSheetHandle } from './DescriptionSheet';

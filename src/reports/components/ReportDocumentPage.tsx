@@ -9,10 +9,9 @@ import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
-
-import { PDFViewer } from './PDFViewer';
-import type { DocumentRequest } from './reportDocument';
-import { useReportDocument } from './useReportDocument';
+import { PDFViewer } from '@/reports/PDFViewer';
+import type { DocumentRequest } from '@/reports/reportDocument';
+import { useReportDocument } from '@/reports/useReportDocument';
 
 type ReportDocumentPageProps = {
   testID: string;

@@ -4,10 +4,9 @@ import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { typography } from '@/app/typography';
+import { cardRoute, REPORT_CARDS, type ReportCard } from '@/reports/reportPackages';
+import type { ReportRowProps } from '@/reports/types';
 import { strings } from '@/strings';
-
-import { cardRoute, REPORT_CARDS, type ReportCard } from './reportPackages';
-import type { ReportRowProps } from './reportRow';
 
 /** The home block's "Buy Full Report" row: ten report cards leading to where each is sold. */
 export function EssentialRecommendationCard(props: ReportRowProps) {

@@ -8,10 +8,9 @@ import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { COUPON_LENGTH, purchaseTexts, type PurchaseKind } from '@/reports/purchaseRules';
+import type { PurchaseSheetState } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
-
-import { COUPON_LENGTH, purchaseTexts, type PurchaseKind } from './purchaseRules';
-import type { PurchaseSheetState } from './usePackagePurchase';
 
 type PurchaseSheetProps = {
   purchase: PurchaseSheetState;

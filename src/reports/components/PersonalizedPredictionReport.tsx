@@ -8,13 +8,13 @@ import { openRoute } from '@/app/navigators/navigation';
 import { getJson } from '@/app/store';
 import { typography } from '@/app/typography';
 import { showToast } from '@/platform/toast';
+import { cardLocked, cardTap, PREDICTION_CARDS, type PredictionCard } from '@/reports/predictionCards';
+import { PREDICTIONS_PACKAGE } from '@/reports/reportPackages';
+import type { ReportRowProps } from '@/reports/types';
+import { usePackagePurchase } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
-import { cardLocked, cardTap, PREDICTION_CARDS, type PredictionCard } from './predictionCards';
 import { PurchaseSheet } from './PurchaseSheet';
-import { PREDICTIONS_PACKAGE } from './reportPackages';
-import type { ReportRowProps } from './reportRow';
-import { usePackagePurchase } from './usePackagePurchase';
 
 export const NO_RASHI = 'Error : Unable to Find Rashi';
 

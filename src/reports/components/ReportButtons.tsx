@@ -1,38 +1,18 @@
-import type { NavigationAction } from '@react-navigation/native';
 import type { DependencyList } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { languageRefused } from '@/app/language';
 import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import type { UpdateLandingPage } from '@/app/navigators/types';
 import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
+import type { ReportPanelInputs } from '@/reports/types';
+import { usePackagePurchase, type PackagePurchase } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
-import { usePackagePurchase, type PackagePurchase } from './usePackagePurchase';
-
 export const PURCHASE_FAILED = 'Somthing Went Wrong Try After Some Time!';
-
-export type PanelNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
-
-/** What the hub hands a report page or panel to open, sell and sample its report. */
-export type ReportPanelInputs = {
-  navigation: PanelNavigation;
-  updateLandingPage?: UpdateLandingPage;
-  mainUserId?: string;
-  getSubUserId?: string;
-  apiKey: string;
-  title: string;
-  /** Only "true" means the profile owns the report. */
-  moduleAccess: string;
-  fullReportId: number;
-  isLangudge?: string;
-  /** The sample report's title and address. */
-  sample: { title: string; pdfLink: string };
-};
 
 type PanelOptions = {
   /** The price is asked again whenever one of these changes; once when empty. */

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 
 import { setJson } from '@/app/store';
 import type { ModuleAccessFlags } from '@/kundali/types';
+import type { ReportRowProps } from '@/reports/types';
 import { captureToasts } from '@/test/capture';
 import { renderInStack } from '@/test/render';
 import { withSampleServer } from '@/test/sampleServer';
 
 import { PersonalizedPredictionReport } from './PersonalizedPredictionReport';
-import type { ReportRowProps } from './reportRow';
 
 const server = withSampleServer({ signedIn: true });
 

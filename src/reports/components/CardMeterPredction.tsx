@@ -4,8 +4,7 @@ import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { CommonSpeedoMeter } from '@/app/widgets/CommonSpeedoMeter';
-
-import { PREDICTION_BANDS, PREDICTION_GAUGE } from './predictionsContent';
+import { PREDICTION_BANDS, PREDICTION_GAUGE } from '@/reports/predictionsContent';
 
 /** The predictions card's gauge row: a grey box beside the gauge, which always shows 60. */
 export function CardMeterPredction(_props: { uriImage?: unknown }) {

@@ -5,10 +5,9 @@ import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
+import { TransactionComplete } from '@/reports/TransactionComplete';
 import { TransactionCompleteforGemstone } from '@/shop/TransactionCompleteforGemstone';
 import { renderScreen } from '@/test/render';
-
-import { TransactionComplete } from './TransactionComplete';
 
 beforeEach(() => clearStore());
 
