@@ -18,9 +18,9 @@ import { getBalaResponse, getChartList, getVargKundali } from '@/kundali/api';
 import { KundaliScreen } from '@/kundali/components/KundaliScreen';
 import type { BalaResponse, ChartListItem, KundaliDetails, VargKundaliRecord } from '@/kundali/types';
 import { showToast } from '@/platform/toast';
-import { BhavBalComponents } from '@/strengths/BhavBalComponents';
-import { DashaMeters } from '@/strengths/DashaMeters';
-import { ShadBalComponents } from '@/strengths/ShadBalComponents';
+import { BhavBalComponents } from '@/strengths/components/BhavBalComponents';
+import { DashaMeters } from '@/strengths/components/DashaMeters';
+import { ShadBalComponents } from '@/strengths/components/ShadBalComponents';
 import { strings } from '@/strings';
 
 /** What the screen holds; `build` counts its changes, and the current tab's page is built anew at each. */

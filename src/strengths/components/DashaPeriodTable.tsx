@@ -4,9 +4,8 @@ import type { UnknownRecord } from '@/app/api/read';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
+import type { Level, PeriodRow } from '@/strengths/dashaLevels';
 import { strings } from '@/strings';
-
-import type { Level, PeriodRow } from './dashaLevels';
 
 type DashaPeriodTableProps = {
   testID: string;

@@ -7,15 +7,21 @@ import { hp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import type { DropdownOption } from '@/app/widgets/Dropdown';
+import {
+  FIRST_SHADBAL_CODE,
+  SHADBAL_CODES,
+  shadbalChartArea,
+  shadbalHeld,
+  type ShadbalHeld,
+} from '@/strengths/shadbalCodes';
+import { NO_RECORD, readBalaRecord } from '@/strengths/strengthRecord';
+import type { StrengthPageProps } from '@/strengths/types';
 import { strings } from '@/strings';
 
 import { BhavBalCommonChart } from './BhavBalCommonChart';
-import { FIRST_SHADBAL_CODE, SHADBAL_CODES, shadbalChartArea, shadbalHeld, type ShadbalHeld } from './shadbalCodes';
 import { ShadbalTable } from './ShadbalTable';
 import { CommonShadBalComponent } from './StrengthDescriptionCard';
 import { StrengthPicker } from './StrengthPicker';
-import { NO_RECORD, readBalaRecord } from './strengthRecord';
-import type { StrengthPageProps } from './types';
 
 /** Shown in the chart area when the record has no Saptavargaja list, in every language. */
 const NO_DATA = 'Data not available';

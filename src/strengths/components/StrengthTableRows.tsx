@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { text } from '@/app/api/read';
 import { hp } from '@/app/layout';
 import { typography } from '@/app/typography';
+import type { SecondPart, TableModel } from '@/strengths/strengthTable';
 import { strings } from '@/strings';
 
-import type { SecondPart, TableModel } from './strengthTable';
 import { BalaTableStyles } from './StrengthTableStyles';
 
 /** The title row and value rows of a strength table, in the look its model names. */

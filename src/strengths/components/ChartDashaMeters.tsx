@@ -6,10 +6,10 @@ import { hp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import type { KundaliDetails } from '@/kundali/types';
 import { showAlert } from '@/platform/alert';
+import { getCharDasha } from '@/strengths/api';
+import { CHAR_TABLE, charPeriods, drill, LEVEL_ONE, shownRows } from '@/strengths/dashaLevels';
 import { strings } from '@/strings';
 
-import { getCharDasha } from './api';
-import { CHAR_TABLE, charPeriods, drill, LEVEL_ONE, shownRows } from './dashaLevels';
 import { DashaPeriodTable } from './DashaPeriodTable';
 
 export type ChartDashaMetersProps = {

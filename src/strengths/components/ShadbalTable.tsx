@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hp } from '@/app/layout';
+import { shadbalTable, UNAVAILABLE_TEXT } from '@/strengths/strengthTable';
+import type { BalaRecord, BalaValue, UcchaBalaRemarkRow } from '@/strengths/types';
 
-import { shadbalTable, UNAVAILABLE_TEXT } from './strengthTable';
 import { StrengthSecondPart, StrengthTableRows } from './StrengthTableRows';
 import { BalaTableStyles } from './StrengthTableStyles';
-import type { BalaRecord, BalaValue, UcchaBalaRemarkRow } from './types';
 
 export type ShadbalTableProps = {
   /** The picked code. */

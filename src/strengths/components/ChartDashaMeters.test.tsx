@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import type { CallOutcome } from '@/app/api';
 import { setJson } from '@/app/store';
+import * as api from '@/strengths/api';
 import { withSampleServer } from '@/test/sampleServer';
 
-import * as api from './api';
 import { ChartDashaMeters } from './ChartDashaMeters';
 
 const server = withSampleServer();

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hp } from '@/app/layout';
+import { houseTable } from '@/strengths/strengthTable';
+import type { BhavaBalaRow } from '@/strengths/types';
 
-import { houseTable } from './strengthTable';
 import { StrengthTableRows } from './StrengthTableRows';
 import { BalaTableStyles } from './StrengthTableStyles';
-import type { BhavaBalaRow } from './types';
 
 type BhavbaltableProps = { selectdata: string; bhavbaldata: readonly BhavaBalaRow[] };
 

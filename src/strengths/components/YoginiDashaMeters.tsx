@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { hp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import type { KundaliDetails } from '@/kundali/types';
+import { drill, LEVEL_ONE, shownRows, YOGINI_TABLE, yoginiPeriods } from '@/strengths/dashaLevels';
 import { strings } from '@/strings';
 
-import { drill, LEVEL_ONE, shownRows, YOGINI_TABLE, yoginiPeriods } from './dashaLevels';
 import { DashaPeriodTable } from './DashaPeriodTable';
 
 export type YoginiDashaMetersProps = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CallOutcome } from '@/app/api';
+import * as api from '@/strengths/api';
 import { loadLanguage, setLanguage } from '@/strings';
 
-import * as api from './api';
 import { DashaMeters } from './DashaMeters';
 
 const period = (planetName: string, children: Record<string, unknown> = {}) => ({

@@ -7,14 +7,21 @@ import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Dropdown } from '@/app/widgets/Dropdown';
+import {
+  drill,
+  hasKundali,
+  LEVEL_ONE,
+  shownRows,
+  VIMSHOTTARI_TABLE,
+  vimshottariPeriods,
+} from '@/strengths/dashaLevels';
+import { CHAR, systemDefinition, systemOptions, VIMSHOTTARI, YOGINI, type DashaSystem } from '@/strengths/dashaSystems';
+import type { DashaMetersProps } from '@/strengths/types';
 import { strings } from '@/strings';
 
 import { ChartDashaMeters } from './ChartDashaMeters';
 import { DashaGauges } from './DashaGauges';
-import { drill, hasKundali, LEVEL_ONE, shownRows, VIMSHOTTARI_TABLE, vimshottariPeriods } from './dashaLevels';
 import { DashaPeriodTable } from './DashaPeriodTable';
-import { CHAR, systemDefinition, systemOptions, VIMSHOTTARI, YOGINI, type DashaSystem } from './dashaSystems';
-import type { DashaMetersProps } from './types';
 import { YoginiDashaMeters } from './YoginiDashaMeters';
 
 /** The loader stands this long after each build, whatever the inputs hold. */

@@ -4,8 +4,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Fonts } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { SceneView } from '@/charts/SceneView';
-
-import { lineChartScene } from './lineChartScene';
+import { lineChartScene } from '@/strengths/lineChartScene';
 
 export type BhavBalCommonChartProps = {
   /** The one series, a point per entry. */

@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
-
-import { houseDescription } from './houseStrength';
-import { shadbalDescription } from './shadbalCodes';
-import type { BalaRecord, BalaSection, BhavaBalaDescriptions } from './types';
+import { houseDescription } from '@/strengths/houseStrength';
+import { shadbalDescription } from '@/strengths/shadbalCodes';
+import type { BalaRecord, BalaSection, BhavaBalaDescriptions } from '@/strengths/types';
 
 export type CommonShadBalComponentProps = {
   /** Present and not empty: house mode. Its words are never shown. */

@@ -5,10 +5,6 @@ import { text } from '@/app/api/read';
 import { hp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import type { DropdownOption } from '@/app/widgets/Dropdown';
-import { strings } from '@/strings';
-
-import { BhavBalCommonChart } from './BhavBalCommonChart';
-import { Bhavbaltable } from './BhavBalTable';
 import {
   FIRST_HOUSE_CODE,
   FIRST_HOUSE_TITLE,
@@ -16,11 +12,15 @@ import {
   houseDescriptions,
   houseRows,
   houseSeries,
-} from './houseStrength';
+} from '@/strengths/houseStrength';
+import { readBalaRecord } from '@/strengths/strengthRecord';
+import type { StrengthPageProps } from '@/strengths/types';
+import { strings } from '@/strings';
+
+import { BhavBalCommonChart } from './BhavBalCommonChart';
+import { Bhavbaltable } from './BhavBalTable';
 import { CommonShadBalComponent } from './StrengthDescriptionCard';
 import { captionStyle, StrengthPicker } from './StrengthPicker';
-import { readBalaRecord } from './strengthRecord';
-import type { StrengthPageProps } from './types';
 
 /** Shown when the record holds no house strengths, in every language. */
 const NO_DATA = 'Data Not Available';

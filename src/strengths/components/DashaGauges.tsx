@@ -5,9 +5,8 @@ import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
 import { CommonSpeedoMeter, GAUGE_BANDS } from '@/app/widgets/CommonSpeedoMeter';
 import type { KundaliDetails } from '@/kundali/types';
+import { dashaGauges, type GaugePeriod } from '@/strengths/dashaCaptions';
 import { strings } from '@/strings';
-
-import { dashaGauges, type GaugePeriod } from './dashaCaptions';
 
 // The pratyantardasha's hollow is a little smaller than the other two.
 const HOLLOWS: Readonly<Record<GaugePeriod, { height: number; width: number }>> = {
