@@ -10,7 +10,7 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
-import { Ashtakvarga } from '@/ashtakvarga/Ashtakvarga';
+import { Ashtakvarga } from '@/ashtakvarga/components/Ashtakvarga';
 import { SadeSatiPage } from '@/sadeSati/SadeSatiPage';
 import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { strings } from '@/strings';

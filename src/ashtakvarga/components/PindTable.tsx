@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
+import type { PindRow } from '@/ashtakvarga/pindRows';
 import { strings } from '@/strings';
-
-import type { PindRow } from './pindRows';
 
 type PindTableProps = { rows: readonly PindRow[] | null };
 

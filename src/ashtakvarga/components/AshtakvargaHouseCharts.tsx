@@ -3,13 +3,12 @@ import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import { pickedList, type ChartKind } from '@/ashtakvarga/choices';
+import { chartDrawn, houseChartScene } from '@/ashtakvarga/houseChartScene';
+import { lagnaSigns } from '@/ashtakvarga/lagnaSigns';
+import type { HouseValue } from '@/ashtakvarga/types';
 import { SceneView } from '@/charts/SceneView';
 import { strings } from '@/strings';
-
-import { pickedList, type ChartKind } from './choices';
-import { chartDrawn, houseChartScene } from './houseChartScene';
-import { lagnaSigns } from './lagnaSigns';
-import type { HouseValue } from './types';
 
 type HouseChartProps = {
   selectedItem: string;

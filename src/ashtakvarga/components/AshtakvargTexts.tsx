@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
+import type { PickedTexts } from '@/ashtakvarga/pickedTexts';
 import { strings } from '@/strings';
-
-import type { PickedTexts } from './pickedTexts';
 
 /** The picked choice's description; its heading shows while any of the eight descriptions has text. */
 export const AshtakvargDiscription = memo(function AshtakvargDiscription({

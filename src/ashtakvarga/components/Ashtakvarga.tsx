@@ -6,6 +6,8 @@ import { useLoad } from '@/app/hooks/useFocusLoad';
 import { hp, wp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Dropdown } from '@/app/widgets/Dropdown';
+import { getAshtakvarga } from '@/ashtakvarga/api';
+import { ASHTAKVARGA_CHOICES, FIRST_CHOICE, type AshtakvargaChoice } from '@/ashtakvarga/choices';
 import type { KundaliDetails } from '@/kundali/types';
 import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { ReportButtons, useReportPanel } from '@/reports/components/ReportButtons';
@@ -13,9 +15,7 @@ import type { ReportPanelInputs } from '@/reports/types';
 import { strings } from '@/strings';
 import { PictureCard } from '@/strings/pictures/PictureCard';
 
-import { getAshtakvarga } from './api';
 import { AshtakvargaPieces } from './AshtakvargaPieces';
-import { ASHTAKVARGA_CHOICES, FIRST_CHOICE, type AshtakvargaChoice } from './choices';
 
 /** The sample report's title, the same in every language. */
 const SAMPLE_TITLE = 'AshtakaVarg';

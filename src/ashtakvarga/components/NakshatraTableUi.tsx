@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
 import { typography } from '@/app/typography';
+import type { AshtakvargaNakshatraEntry } from '@/ashtakvarga/types';
 import { strings } from '@/strings';
-
-import type { AshtakvargaNakshatraEntry } from './types';
 
 type NakshatraTableUiProps = {
   TimeTroubleTitle: string;

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { chartLists } from '@/ashtakvarga/choices';
+import { pickedTexts } from '@/ashtakvarga/pickedTexts';
+import { pindRows } from '@/ashtakvarga/pindRows';
+import { troubleBlocks } from '@/ashtakvarga/troubleCases';
+import type { AshtakvargaResult } from '@/ashtakvarga/types';
+
 import { SunAshtakvargaEkathipathya, SunAshtakvargaTrikona, SunAshtakvargChart } from './AshtakvargaHouseCharts';
 import { AshtakvargDiscription, AshtakvarkSummery } from './AshtakvargTexts';
-import { chartLists } from './choices';
 import { NakshatraTable } from './NakshatraTable';
-import { pickedTexts } from './pickedTexts';
-import { pindRows } from './pindRows';
 import { PindTable } from './PindTable';
-import { troubleBlocks } from './troubleCases';
-import type { AshtakvargaResult } from './types';
 
 type AshtakvargaPiecesProps = {
   result: AshtakvargaResult;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/app/colors';
 import { hp, wp } from '@/app/layout';
+import type { TroubleBlock } from '@/ashtakvarga/troubleCases';
 import { strings } from '@/strings';
 
 import { NakshatraTableUi } from './NakshatraTableUi';
-import type { TroubleBlock } from './troubleCases';
 
 type NakshatraTableProps = { blocks: readonly TroubleBlock[] | null };
 
