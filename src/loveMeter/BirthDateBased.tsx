@@ -16,7 +16,7 @@ import { showToast } from '@/platform/toast';
 
 import { ACCENT, OUTLINE } from './components/colors';
 import { formStyles } from './NameBased';
-import type { LoveMeterPageProps } from './SunSignPicker';
+import type { LoveMeterPageProps } from './types';
 
 type Person = 'boy' | 'girl';
 

@@ -8,7 +8,7 @@ import { filledButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 
 import { ACCENT, OUTLINE } from './components/colors';
-import type { LoveMeterPageProps } from './SunSignPicker';
+import type { LoveMeterPageProps } from './types';
 
 /** The chosen signs: both boxes say Aries whichever tiles led here; the button opens the zodiac result. */
 export function ChosenSigns({ navigation }: LoveMeterPageProps) {

@@ -15,7 +15,8 @@ import { LoveTabView } from './components/LoveTabView';
 import { LOVE_METER_HOSTS, LOVE_METER_TABS, type LoveMeterHostName, type LoveMeterPage } from './hosts';
 import { NameBasedForm } from './NameBased';
 import { DOBCompatibilityDetails, NameCompatibilityDetails, ZodiacCompatibilityDetails } from './ResultCards';
-import { SunSignBasedBoy, SunSignBasedGirl, type LoveMeterPageProps } from './SunSignPicker';
+import { SunSignBasedBoy, SunSignBasedGirl } from './SunSignPicker';
+import type { LoveMeterPageProps } from './types';
 
 /** The bell's badge is a fixed number. */
 const BELL_BADGE = 4;

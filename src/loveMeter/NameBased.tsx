@@ -15,7 +15,7 @@ import { TransparentButton } from '@/app/widgets/TransparentButton';
 
 import { ACCENT, OUTLINE } from './components/colors';
 import { lettersOnly } from './loveMeterText';
-import type { LoveMeterPageProps } from './SunSignPicker';
+import type { LoveMeterPageProps } from './types';
 
 /**
  * The name form: two names of letters only. "Show Match" with both empties the fields, stores the

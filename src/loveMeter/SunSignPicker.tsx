@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConstantTables } from '@/app/constants/ConstantTables';
@@ -8,8 +7,7 @@ import { typography } from '@/app/typography';
 
 import { OUTLINE } from './components/colors';
 import { StepRow } from './components/StepRow';
-
-export type LoveMeterPageProps = { navigation: { dispatch(action: NavigationAction): void } };
+import type { LoveMeterPageProps } from './types';
 
 const SIGN_NAMES = [
   'Aries',

@@ -1,0 +1,3 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+export type LoveMeterPageProps = { navigation: { dispatch(action: NavigationAction): void } };
