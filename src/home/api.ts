@@ -12,12 +12,12 @@ import {
   textOrNumber,
   withReader,
 } from '@/app/api';
+import type { PanchangToday } from '@/panchang/types';
 
 import type {
   BannerImage,
   CourseLevel,
   NotificationItem,
-  PanchangToday,
   ProfileFormData,
   ProfileOption,
   SubUserProfile,

@@ -3,11 +3,12 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Course, CourseSession } from '@/courses/types';
-import type { CourseLevel, SubUserProfile, TodyasPanchnagParams, YogDuryogTabsParams } from '@/home/types';
+import type { CourseLevel, SubUserProfile, YogDuryogTabsParams } from '@/home/types';
 import type { AllHoroscopeParams, HoroscopeCard } from '@/horoscope/types';
 import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
 import type { MatchMakingRequest, MatchMakingResult } from '@/matchMaking/types';
 import type { NumerologyTabParams } from '@/numerology/types';
+import type { TodyasPanchnagParams } from '@/panchang/types';
 import type { Gemstone, ShopId } from '@/shop/types';
 
 /**

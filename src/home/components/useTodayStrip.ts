@@ -4,7 +4,8 @@ import type { ScrollView } from 'react-native';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
 import { getSunAndMoonTimes, getTodaysPanchang, stripQuotes } from '@/home/api';
-import type { PanchangToday, SunMoonTimes } from '@/home/types';
+import type { SunMoonTimes } from '@/home/types';
+import type { PanchangToday } from '@/panchang/types';
 import { getCurrentPosition, type Coordinates } from '@/platform/location';
 import { showToast } from '@/platform/toast';
 
