@@ -3,10 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigators/navigation';
 import * as imagePicker from '@/platform/imagePicker';
 import { captureAlerts } from '@/test/capture';
-import { renderScreen } from '@/test/render';
-import { startSampleServer, withSampleServer, type SampleServer } from '@/test/sampleServer';
-
-import { AddNewProfile } from './AddNewProfile';
 import {
   confirmOnWheels,
   delay,
@@ -18,7 +14,11 @@ import {
   pressBackOn,
   typeInCard,
   typeInPanel,
-} from './components/profileForm/testSteps';
+} from '@/test/profileFormSteps';
+import { renderScreen } from '@/test/render';
+import { startSampleServer, withSampleServer, type SampleServer } from '@/test/sampleServer';
+
+import { AddNewProfile } from './AddNewProfile';
 
 const server = withSampleServer();
 

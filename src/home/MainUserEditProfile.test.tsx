@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigators/navigation';
 import * as imagePicker from '@/platform/imagePicker';
 import { captureAlerts, captureToasts } from '@/test/capture';
+import { delay, enterDate, fieldText, listedPlaces, pickPlace, typeInCard } from '@/test/profileFormSteps';
 import { renderScreen } from '@/test/render';
 import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 
 import { getUserList } from './api';
 import { NO_PROFILE_MESSAGE } from './components/profileForm/ProfileEditForm';
-import { delay, enterDate, fieldText, listedPlaces, pickPlace, typeInCard } from './components/profileForm/testSteps';
 import { MainUserEditProfile } from './MainUserEditProfile';
 
 const server = withSampleServer();

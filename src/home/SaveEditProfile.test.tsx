@@ -3,11 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, openRoute } from '@/app/navigators/navigation';
 import * as imagePicker from '@/platform/imagePicker';
 import { captureAlerts } from '@/test/capture';
-import { renderScreen } from '@/test/render';
-import { withSampleServer, type SampleServer } from '@/test/sampleServer';
-import type { SubUserProfile as ServerProfile } from '@server/fixtures/profiles';
-
-import { NO_PROFILE_MESSAGE } from './components/profileForm/ProfileEditForm';
 import {
   confirmOnWheels,
   delay,
@@ -17,7 +12,12 @@ import {
   listedPlaces,
   pickPlace,
   typeInCard,
-} from './components/profileForm/testSteps';
+} from '@/test/profileFormSteps';
+import { renderScreen } from '@/test/render';
+import { withSampleServer, type SampleServer } from '@/test/sampleServer';
+import type { SubUserProfile as ServerProfile } from '@server/fixtures/profiles';
+
+import { NO_PROFILE_MESSAGE } from './components/profileForm/ProfileEditForm';
 import { SaveEditProfile } from './SaveEditProfile';
 import type { SubUserProfile } from './types';
 

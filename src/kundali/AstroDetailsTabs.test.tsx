@@ -5,10 +5,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { GlobalStyles } from '@/app/colors';
 import type { KundaliParams } from '@/app/navigators/types';
 import { clearStore, setItem } from '@/app/store';
+import { testRecord } from '@/test/kundaliRecord';
 import { renderInStack } from '@/test/render';
 
 import { AstroDetailsTabs } from './AstroDetailsTabs';
-import { testRecord } from './testRecord';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
 const colorScheme = jest.mocked(useColorScheme);

@@ -1,4 +1,5 @@
 import { loadLanguage, setLanguage } from '@/strings';
+import { testRecord } from '@/test/kundaliRecord';
 
 import {
   astroDetailsRows,
@@ -13,7 +14,6 @@ import {
   type DetailRow,
   type SheetMode,
 } from './detailRows';
-import { testRecord } from './testRecord';
 
 type Built = (kundali: unknown) => DetailRow[];
 

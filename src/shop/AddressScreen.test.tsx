@@ -4,9 +4,9 @@ import type { AddressScreenParams } from '@/app/navigators/types';
 import { clearStore, removeItem } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
+import { bodiesTo, signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
 
 import { AddressScreen } from './AddressScreen';
-import { bodiesTo, signedInServer, stubParams, type TestServer } from './testSteps';
 
 let server: TestServer;
 beforeEach(() => clearStore());

@@ -4,9 +4,9 @@ import type { AstrologyShopMainScreenParams } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
+import { signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
 
 import { AstrologyShopMainScreen } from './AstrologyShopMainScreen';
-import { signedInServer, stubParams, type TestServer } from './testSteps';
 
 let server: TestServer;
 beforeEach(() => clearStore());

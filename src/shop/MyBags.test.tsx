@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearStore, getItem, removeItem, setItem } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
+import { bodiesTo, signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
 
 import { MyBags } from './MyBags';
-import { bodiesTo, signedInServer, stubParams, type TestServer } from './testSteps';
 
 let server: TestServer;
 beforeEach(() => clearStore());

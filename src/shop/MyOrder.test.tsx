@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearStore } from '@/app/store';
 import { renderScreen } from '@/test/render';
+import { signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
 
 import { readOrderHistory } from './api';
 import { MyOrder, noOrders } from './MyOrder';
-import { signedInServer, stubParams, type TestServer } from './testSteps';
 
 let server: TestServer;
 beforeEach(() => clearStore());

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { clearStore } from '@/app/store';
 import { renderScreen } from '@/test/render';
+import { signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
 
 import { MyCart } from './MyCart';
 import { SelectedGem } from './SelectedGem';
-import { signedInServer, stubParams, type TestServer } from './testSteps';
 import { TransactionCompleteforGemstone } from './TransactionCompleteforGemstone';
 
 let server: TestServer;

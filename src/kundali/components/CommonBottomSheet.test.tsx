@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { basicDetailsRows, kundaliViews } from '@/kundali/detailRows';
-import { testRecord } from '@/kundali/testRecord';
+import { testRecord } from '@/test/kundaliRecord';
 
 import { CommonBottomSheet, type BottomSheetHandle } from './CommonBottomSheet';
 

@@ -1,5 +1,6 @@
 import { setJson } from '@/app/store';
-import { startSampleServer } from '@/test/sampleServer';
+
+import { startSampleServer } from './sampleServer';
 
 export type TestServer = Awaited<ReturnType<typeof startSampleServer>>;
 

@@ -1,4 +1,4 @@
-import type { KundaliDetails } from './types';
+import type { KundaliDetails } from '@/kundali/types';
 
 /**
  * A kundali record as the server sends it, cut down to what the detail tables read: a birth at
