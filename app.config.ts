@@ -9,7 +9,7 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** The Facebook app ID, with the same default as the app's code (src/app/config.ts), which starts the SDK with it. */
+/** The Facebook app ID, with the same default as the app's code (src/base/config.ts), which starts the SDK with it. */
 const facebookAppId = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
 /** Firebase's file for the Android app; the placeholder lets the build run, but gives no push token. */
 const googleServicesFile = setting(process.env.GOOGLE_SERVICES_FILE, './google-services.placeholder.json');

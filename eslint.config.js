@@ -52,6 +52,27 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts'],
     rules: {
       'import/no-cycle': 'error',
+      // The layers import one way: areas -> app (shell, navigators, api, hooks, widgets) -> platform
+      // and strings -> base (settings and looks). Tests may reach the test harness.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/base',
+              from: './src',
+              except: ['./base'],
+              message: 'The base layer (settings and looks) imports nothing else of the app.',
+            },
+            {
+              target: ['./src/platform', './src/strings'],
+              from: './src',
+              except: ['./base', './platform', './strings', './test', './types'],
+              message: 'Platform layers and string tables import only the base layer, each other and the test harness.',
+            },
+          ],
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { GlobalStyles } from '@/base/colors';
+import { hp, responsiveFontSize, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { blockBackKey } from '@/platform/backKey';
 import { subscribeToConnection } from '@/platform/network';
-
-import { GlobalStyles } from './colors';
-import { hp, responsiveFontSize, wp } from './layout';
-import { typography } from './typography';
 
 /** The app-wide offline modal: shown while the phone reports no connection; the user cannot close it. */
 export function InternetConnectionError() {

@@ -24,8 +24,8 @@ jest.mock('@/platform/pdfView', () => ({ PdfView: (props: PdfViewProps) => MockP
 
 // A web build served by its own server has a relative API base; the default is the sample server.
 let mockApiBase: string | undefined;
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('@/base/config', () => {
+  const actual = jest.requireActual('@/base/config');
   return Object.defineProperty({ ...actual }, 'Api_Key', { get: () => mockApiBase ?? actual.Api_Key });
 });
 

@@ -6,12 +6,12 @@ import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { Api_Key } from '@/base/config';
 import { PdfView } from '@/platform/pdfView';
 import { showToast } from '@/platform/toast';
 
 import { safeLink } from './api';
-import { GlobalStyles } from './colors';
-import { Api_Key } from './config';
 import { SOMETHING_WRONG } from './failureTexts';
 
 /**

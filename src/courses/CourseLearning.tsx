@@ -2,15 +2,15 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { filledButton } from '@/app/widgets/buttonPresets';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 import DefaultProfile from '@assets/images/shell/defaultProfile.svg';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { NO_MAIN_USER } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
-import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { LoaderAnimation } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 import Stars from '@assets/images/backgroundimage.svg';

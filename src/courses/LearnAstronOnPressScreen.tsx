@@ -1,10 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
@@ -12,6 +10,8 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 

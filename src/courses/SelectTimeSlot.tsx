@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { NO_MAIN_USER, SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
-import { typography } from '@/app/typography';
 import { filledButton } from '@/app/widgets/buttonPresets';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 /** The placeholder's profile picture: a head and shoulders in a circle. */
 function ProfilePicture() {

@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useFocusLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
 import { getLng } from '@/app/language';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { HomeStackScreenProps } from '@/app/navigators/types';
 import { setItem, setJson } from '@/app/store';
-import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { CommonKundali } from '@/kundali/components/CommonKundali';
 import { GetAllBagsItem } from '@/shop/bag';
 import { loadLanguage, setLanguage, strings } from '@/strings';

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { hp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
 import { getNotifications } from './api';

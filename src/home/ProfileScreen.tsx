@@ -3,15 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useFocusLoad } from '@/app/hooks/useFocusLoad';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { HomeStackScreenProps, RootScreenProps, TabScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
-import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { addBackListener, type Subscription } from '@/platform/backKey';
 import { strings } from '@/strings';
 

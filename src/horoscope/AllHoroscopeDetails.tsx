@@ -2,20 +2,20 @@ import { StackActions } from '@react-navigation/native';
 import { createElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { signPicture } from '@/app/constants/ConstantTables';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { languageRefused } from '@/app/language';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonImageCard } from '@/app/widgets/CommonImageCard';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonUserName } from '@/app/widgets/CommonUserName';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showAlert } from '@/platform/alert';
 import { strings } from '@/strings';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, responsiveFontSize, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, responsiveFontSize, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { stripDate, stripTime } from './dateTimeText';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GlobalStyles } from '@/app/colors';
 import type { KundaliParams } from '@/app/navigators/types';
 import { clearStore, setItem } from '@/app/store';
+import { GlobalStyles } from '@/base/colors';
 import { testRecord } from '@/test/kundaliRecord';
 import { renderInStack } from '@/test/render';
 

@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
@@ -10,6 +8,8 @@ import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { CommonUserName } from '@/app/widgets/CommonUserName';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
 import { strings } from '@/strings';
 
 import { AstroDetailsComponent } from './components/AstroDetailsComponent';

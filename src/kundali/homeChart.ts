@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { chartListOf, chartSetOf } from '@/charts/lists';
 import { cell, line, type CellLayout } from '@/charts/north/layout';
 import { viewBoxOf, type Scene, type SceneItem } from '@/charts/scene';

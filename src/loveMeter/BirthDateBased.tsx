@@ -4,12 +4,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { dayMonthYear } from '@/app/dateTexts';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { setItem } from '@/app/store';
-import { typography } from '@/app/typography';
 import { filledButton, outlineButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showAlert } from '@/platform/alert';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
 import { showToast } from '@/platform/toast';

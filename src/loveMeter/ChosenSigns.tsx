@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import { typography } from '@/app/typography';
 import { filledButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { ACCENT, OUTLINE } from './components/colors';
 import type { LoveMeterPageProps } from './types';

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, responsiveFontSize, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, responsiveFontSize, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import Bag from '@assets/images/shell/bag.svg';
 
 import { BirthDateBased } from './BirthDateBased';

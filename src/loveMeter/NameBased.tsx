@@ -2,16 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
-import { typography } from '@/app/typography';
 import { filledButton } from '@/app/widgets/buttonPresets';
 import { KeyboardScroll } from '@/app/widgets/KeyboardScroll';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { ACCENT, OUTLINE } from './components/colors';
 import { lettersOnly } from './loveMeterText';

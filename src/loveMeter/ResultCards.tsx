@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { hp, wp } from '@/app/layout';
 import { getItem, type StoreKey } from '@/app/store';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import Aries from '@assets/images/signs/aries.svg';
 
 import { ACCENT, OUTLINE, PRICE_RED } from './components/colors';

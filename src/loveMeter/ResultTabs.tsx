@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { LoveTabView } from './components/LoveTabView';
 

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConstantTables } from '@/app/constants/ConstantTables';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import { typography } from '@/app/typography';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { OUTLINE } from './components/colors';
 import { StepRow } from './components/StepRow';

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useShown } from '@/app/hooks/useShown';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type {
   HomeStackScreenProps,
@@ -18,6 +17,7 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { hp, wp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
 import { getPackagePrice } from '@/reports/api';
 import { strings } from '@/strings';

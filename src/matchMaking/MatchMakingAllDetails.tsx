@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
-import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
@@ -13,6 +12,7 @@ import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
+import { wp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
 import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { strings } from '@/strings';

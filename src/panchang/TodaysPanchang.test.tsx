@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { hp } from '@/app/layout';
 import type { RootStackParamList } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
+import { hp } from '@/base/layout';
 import { renderScreen } from '@/test/render';
 import { buildPanchangToday } from '@server/fixtures/panchang';
 

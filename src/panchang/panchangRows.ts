@@ -1,5 +1,5 @@
 import { at, isRecord, shownText } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { strings, type StringKey } from '@/strings';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Api_Key } from '@/app/config';
+import { Api_Key } from '@/base/config';
 import { deviceEvents } from '@/platform/device/events';
 import * as files from '@/platform/fileDownload';
 import { captureToasts } from '@/test/capture';

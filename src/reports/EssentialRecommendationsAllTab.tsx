@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
 import { Ashtakvarga } from '@/ashtakvarga/components/Ashtakvarga';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { SadeSatiPage } from '@/sadeSati/SadeSatiPage';
 import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { strings } from '@/strings';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { ReportButtons, useReportPanel } from '@/reports/components/ReportButtons';
 import type { ReportPanelInputs } from '@/reports/types';

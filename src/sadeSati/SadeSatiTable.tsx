@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { PagedTableStyles, stripeColor, TABLE_HAIRLINE_COLOR } from '@/app/styles/PagedTableStyles';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { strings } from '@/strings';
 
 import type { SadeSatiPeriod } from './types';

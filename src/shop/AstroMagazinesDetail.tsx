@@ -4,12 +4,12 @@ import { describeOutcome, type CallOutcome } from '@/app/api';
 import { NO_MAIN_USER } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { hp, wp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 

@@ -5,7 +5,6 @@ import { assetUrl } from '@/app/api';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
-import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
@@ -15,6 +14,7 @@ import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { CommonUserName } from '@/app/widgets/CommonUserName';
 import { Screen } from '@/app/widgets/Screen';
+import { wp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 

@@ -1,14 +1,14 @@
 import { Image, ScrollView, Text, View, StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { hp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
 
 import { addGemstoneToBag, firstPicture, getGemstone, readGemstoneDetail } from './api';

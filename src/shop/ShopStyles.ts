@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 /** The shop's style sheet: the catalogue grids, their card, and the two detail pages. */
 export const ShopStyles = StyleSheet.create({

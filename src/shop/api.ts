@@ -13,7 +13,7 @@ import {
   type UnknownRecord,
   withReader,
 } from '@/app/api';
-import { Api_Key } from '@/app/config';
+import { Api_Key } from '@/base/config';
 
 import type {
   BagContents,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Facbook_Key, Instagram_Key, LinkedIn_Key, MAKER } from '@/app/config';
 import { navigationRef } from '@/app/navigators/navigation';
 import type { AboutAppParams } from '@/app/navigators/types';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key, MAKER } from '@/base/config';
 import * as links from '@/platform/links';
 import { setLanguage } from '@/strings';
 import { hi } from '@/strings/hi';

@@ -4,13 +4,13 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { safeLink } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
-import { Facbook_Key, Instagram_Key, LinkedIn_Key } from '@/app/config';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { AboutAppParams } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key } from '@/base/config';
+import { hp, wp } from '@/base/layout';
 import { openUrl } from '@/platform/links';
 import { strings, useStringsLanguage } from '@/strings';
 import AboutLogo from '@assets/images/aboutLogo.svg';

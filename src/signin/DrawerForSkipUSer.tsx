@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { wp } from '@/app/layout';
 import type { RootScreenProps, GuestDrawerParamList } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
 import { TopBar } from '@/app/widgets/TopBar';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
 import { GuestDrawerContent } from '@/signin/components/GuestDrawerContent';
 
 import { LandingPageSkipUser } from './LandingPageSkipUser';

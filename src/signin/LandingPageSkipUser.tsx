@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { GuestDrawerScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { CardRail } from '@/app/widgets/CardRail';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { RecommendedVideo } from '@/home/components/RecommendedVideo';
 import { guestPictures } from '@/signin/components/guestPictures';
 import { strings, useStringsLanguage } from '@/strings';

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
-import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
-import { typography } from '@/app/typography';
 import { BackButton } from '@/app/widgets/BackButton';
 import { FloatingLabelInput } from '@/app/widgets/FloatingLabelInput';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useShown } from '@/app/hooks/useShown';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
 import { showAlert } from '@/platform/alert';
 import {
   AccessToken,

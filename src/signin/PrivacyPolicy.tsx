@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
+import { hp } from '@/base/layout';
 import { strings, useStringsLanguage } from '@/strings';
 
 import { PRIVACY_OPENING, PRIVACY_SECTIONS } from './legalTexts';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setJson } from '@/app/store';
-import { typography } from '@/app/typography';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
 import { BackNextButtons } from '@/signin/components/wizardParts';
 import { strings } from '@/strings';

@@ -2,15 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
-import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
-import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showToast } from '@/platform/toast';
 import { TransparentStringButton } from '@/signin/components/TransparentStringButton';
 import { strings } from '@/strings';

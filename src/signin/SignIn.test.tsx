@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 
-import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem, setItem } from '@/app/store';
+import { GOOGLE_WEB_CLIENT_ID } from '@/base/config';
 import * as deviceFacts from '@/platform/deviceFacts';
 import { GoogleSignin, GoogleSignInHost, statusCodes } from '@/platform/googleSignIn';
 import { configuredOptions, sampleIdToken, setPlayServicesAvailable } from '@/platform/googleSignIn/sample';

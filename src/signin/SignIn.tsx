@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { GlobalStyles } from '@/base/colors';
+import { GOOGLE_WEB_CLIENT_ID } from '@/base/config';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showAlert } from '@/platform/alert';
 import { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } from '@/platform/googleSignIn';
 import { showToast } from '@/platform/toast';

@@ -2,16 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { StatusBarBackdrop } from '@/app/navigators/SafeAreaFrame';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
 import { AuthTitle } from '@/signin/components/AuthTitle';
 import { Slider } from '@/signin/components/Slider';

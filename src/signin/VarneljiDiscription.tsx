@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
 
 /** The astrologer's description as it was handed over; a push message hands none. */
 export function VarneljiDiscription({ navigation, route }: RootScreenProps<'VarneljiInfo'>) {

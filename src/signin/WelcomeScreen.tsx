@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
-import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 import Welcome from '@assets/images/welcome.svg';

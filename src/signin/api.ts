@@ -1,5 +1,5 @@
 import { call, endpoints, formEnvelope, fullEnvelope, isRecord, list, record, text, withReader } from '@/app/api';
-import { OTP_REQUEST_ID } from '@/app/config';
+import { OTP_REQUEST_ID } from '@/base/config';
 import { readDeviceInfo } from '@/platform/deviceFacts';
 
 import type { Country } from './phoneInput';

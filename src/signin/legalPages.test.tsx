@@ -1,9 +1,9 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MAKER } from '@/app/config';
 import { navigationRef } from '@/app/navigators/navigation';
 import type { LegalPageParams, RootScreenProps } from '@/app/navigators/types';
+import { MAKER } from '@/base/config';
 import { setLanguage } from '@/strings';
 import { hi } from '@/strings/hi';
 import { renderInStack, StubScreen } from '@/test/render';

@@ -1,4 +1,4 @@
-import { MAKER } from '@/app/config';
+import { MAKER } from '@/base/config';
 
 /**
  * The published terms of use and privacy policy. They are legal texts, so they stay in English in

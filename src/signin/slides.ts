@@ -1,4 +1,4 @@
-import type { SvgPicture } from '@/app/picture';
+import type { SvgPicture } from '@/base/picture';
 import Best from '@assets/images/best.svg';
 import Chakra from '@assets/images/chakra.svg';
 import Reserch from '@assets/images/reserch.svg';

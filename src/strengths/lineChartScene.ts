@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { viewBoxOf, type Scene, type SceneItem } from '@/charts/scene';
 
 import { labelWidth, placePointLabel } from './pointLabel';

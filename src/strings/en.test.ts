@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 
-import { Api_Key, MAKER } from '@/app/config';
+import { Api_Key, MAKER } from '@/base/config';
 
 import { en } from './en';
 import { NO_ENTRY_KEYS } from './index';

@@ -1,4 +1,4 @@
-import { MAKER } from '@/app/config';
+import { MAKER } from '@/base/config';
 
 import { wordEntries } from './keyWords';
 import { courseCards, pictureEntries, type CourseCaptions, type PictureCaptions } from './pictures';

@@ -1,4 +1,4 @@
-import { MAKER, MAKER_IN_SCRIPT } from '@/app/config';
+import { MAKER, MAKER_IN_SCRIPT } from '@/base/config';
 
 import { en } from './en';
 import { courseCards, moonLockPicture, pictureEntries, type PictureCaptions } from './pictures';

@@ -1,4 +1,4 @@
-import { MAKER, MAKER_IN_SCRIPT } from '@/app/config';
+import { MAKER, MAKER_IN_SCRIPT } from '@/base/config';
 
 import { courseCards, pictureEntries, type PictureCaptions } from './pictures';
 import { productName, sampleReports } from './shared';

@@ -1,4 +1,4 @@
-import { Api_Key } from '@/app/config';
+import { Api_Key } from '@/base/config';
 
 /** Sample-report addresses: the same report numbers in every language. */
 export const sampleReports = {

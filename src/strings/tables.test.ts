@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 
-import { MAKER } from '@/app/config';
+import { MAKER } from '@/base/config';
 
 import { en as enTable } from './en';
 import { gu as guTable } from './gu';

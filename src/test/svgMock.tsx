@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
 
-import type { SvgPictureProps } from '@/app/picture';
+import type { SvgPictureProps } from '@/base/picture';
 
 /** Vector pictures render as plain boxes of the size they are drawn at in tests. */
 export default function SvgMock({ testID, width, height, style }: SvgPictureProps) {

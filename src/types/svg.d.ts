@@ -1,4 +1,4 @@
 declare module '*.svg' {
-  const Picture: import('@/app/picture').SvgPicture;
+  const Picture: import('@/base/picture').SvgPicture;
   export default Picture;
 }

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shownText, type CallOutcome } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useFixedLoader } from '@/app/hooks/useFixedLoader';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
 import { AccentTabView, type AccentTab } from '@/app/widgets/AccentTabView';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showToast } from '@/platform/toast';
 
 import { getkpcuspsdata, getkpplanetdata, gethousesignificatordata, getplanetsignificatordata, kpBody } from './api';

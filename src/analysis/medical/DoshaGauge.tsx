@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { GlobalStyles } from '@/app/colors';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { typography } from '@/base/typography';
 
 const RADIUS = 40;
 const STROKE = 8;

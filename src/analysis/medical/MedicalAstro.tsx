@@ -1,13 +1,13 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { Screen } from '@/app/widgets/Screen';
 import { TopBar } from '@/app/widgets/TopBar';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import Human from '@assets/images/analysis/human.svg';
 import Background from '@assets/images/analysis/medicalBack.svg';
 import Flower from '@assets/images/analysis/medicalFlower.svg';

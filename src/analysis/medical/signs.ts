@@ -1,4 +1,4 @@
-import type { SvgPicture } from '@/app/picture';
+import type { SvgPicture } from '@/base/picture';
 import Aquarius from '@assets/images/signs/aquarius.svg';
 import Aries from '@assets/images/signs/aries.svg';
 import Cancer from '@assets/images/signs/cancer.svg';

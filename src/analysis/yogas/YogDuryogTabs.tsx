@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
@@ -9,6 +8,7 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
+import { wp } from '@/base/layout';
 import { strings } from '@/strings';
 
 import { Duryog, Yog } from './YogPanel';

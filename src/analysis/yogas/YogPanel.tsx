@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { list, record, text } from '@/app/api/read';
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import type { SvgPicture } from '@/app/picture';
 import { PagedTableStyles } from '@/app/styles/PagedTableStyles';
-import { typography } from '@/app/typography';
 import { Dropdown, type DropdownOption } from '@/app/widgets/Dropdown';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import type { SvgPicture } from '@/base/picture';
+import { typography } from '@/base/typography';
 import type { YogDuryogRecord } from '@/home/types';
 import { strings } from '@/strings';
 import DuryogBanner from '@assets/images/analysis/duryogBanner.svg';

@@ -1,4 +1,4 @@
-import { Api_Key } from '@/app/config';
+import { Api_Key } from '@/base/config';
 
 import { apiUrl, assetUrl, matchMakingReportUrl, reportDocumentRequest, safeLink } from './addresses';
 

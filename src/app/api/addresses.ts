@@ -1,4 +1,4 @@
-import { Api_Key } from '@/app/config';
+import { Api_Key } from '@/base/config';
 
 import { formEnvelope } from './envelopes';
 

@@ -1,4 +1,4 @@
-import { Api_Key_ZQ } from '@/app/config';
+import { Api_Key_ZQ } from '@/base/config';
 
 import type { Query } from './addresses';
 import type { Endpoint } from './endpoints';

@@ -1,5 +1,5 @@
-import { Api_Key } from '@/app/config';
 import { getItem } from '@/app/store';
+import { Api_Key } from '@/base/config';
 
 import { apiUrl, type Query } from './addresses';
 import type { Expect, HttpMethod } from './endpoints';

@@ -1,4 +1,4 @@
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 
 import { ConstantTables, signPicture } from './ConstantTables';
 

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
-import { hp, wp } from '@/app/layout';
-import type { SvgPicture, SvgPictureProps } from '@/app/picture';
+import { hp, wp } from '@/base/layout';
+import type { SvgPicture, SvgPictureProps } from '@/base/picture';
 import Aquarius from '@assets/images/signs/aquarius.svg';
 import Aries from '@assets/images/signs/aries.svg';
 import Cancer from '@assets/images/signs/cancer.svg';

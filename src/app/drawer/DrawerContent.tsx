@@ -2,11 +2,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { inlinePictureUrl } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { DrawerHeader } from '@/app/widgets/DrawerHeader';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
 import { useStringsLanguage } from '@/strings';
 
 import { signedInDrawerItems } from './drawerItems';

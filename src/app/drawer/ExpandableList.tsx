@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useShown } from '@/app/hooks/useShown';
 import { applyStoredLanguage, setLng } from '@/app/language';
-import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { loadLanguage } from '@/strings';
 
 import { getLanguageList, updateMyLanguage, type LanguageOption } from './api';

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { strings } from '@/strings';
 import DrawerBag from '@assets/images/shell/drawerBag.svg';
 import Orders from '@assets/images/shell/orders.svg';

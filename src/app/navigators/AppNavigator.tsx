@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 
 import { rootRoutes } from './routes';
 import { SafeAreaFrame } from './SafeAreaFrame';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 import { ProfileScreen } from '@/home/ProfileScreen';
 import { AboutApp } from '@/signin/AboutApp';
 import { strings } from '@/strings';

@@ -3,13 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
 import { DrawerContent } from '@/app/drawer/DrawerContent';
 import { useMyProfile } from '@/app/drawer/useMyProfile';
-import { wp } from '@/app/layout';
 import { Screen } from '@/app/widgets/Screen';
 import { TopBar } from '@/app/widgets/TopBar';
+import { GlobalStyles } from '@/base/colors';
+import { GOOGLE_WEB_CLIENT_ID } from '@/base/config';
+import { wp } from '@/base/layout';
 import { showAlert } from '@/platform/alert';
 import { addBackListener, exitApp } from '@/platform/backKey';
 import { GoogleSignin } from '@/platform/googleSignIn';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 
 import { DetailTableStyles, stripeColor, TABLE_HAIRLINE_COLOR } from './DetailTableStyles';
 import { PagedTableStyles } from './PagedTableStyles';

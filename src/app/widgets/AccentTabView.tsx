@@ -9,9 +9,9 @@ import {
   type TabBarItemProps,
 } from 'react-native-tab-view';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 /** One page of the strip: its key and its fixed title. */
 export type AccentTab = { key: string; title: string };

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 type BackButtonProps = {
   onPress?: () => void;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 import { strings } from '@/strings';
 import Bag from '@assets/images/shell/bag.svg';
 import Bell from '@assets/images/shell/bell.svg';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { hp } from '@/app/layout';
+import { hp } from '@/base/layout';
 
 /** The line's own gradient, dark grey at the top to amber at the bottom. */
 const GRADIENT = ['#424242', '#FFC371'] as const;

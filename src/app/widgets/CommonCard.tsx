@@ -2,9 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, responsiveFontSize, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, responsiveFontSize, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { TransparentButton } from './TransparentButton';
 

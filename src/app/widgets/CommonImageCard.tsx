@@ -1,7 +1,7 @@
 import { isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 
 export type CommonImageCardProps = {
   /**

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 import { NATIVE_DRIVER } from '@/platform/animation';
 
 import { CANVAS, DOT_DIAMETER, DOTS, dotTrack, FIRST_FRAME, FRAME_RATE, LAST_FRAME } from './loaderAnimation';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { NATIVE_DRIVER } from '@/platform/animation';
 
 import {

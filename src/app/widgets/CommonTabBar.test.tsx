@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 
 import { CommonTabBar, type TabItem } from './CommonTabBar';
 

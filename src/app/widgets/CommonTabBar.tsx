@@ -10,9 +10,9 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { CommonLoader } from './CommonLoader';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hp } from '@/app/layout';
+import { hp } from '@/base/layout';
 
 import { CommonUserName } from './CommonUserName';
 

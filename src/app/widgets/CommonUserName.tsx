@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
 import { getItem } from '@/app/store';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 type CommonUserNameProps = {
   /** The selected profile's name; when empty or not given, the main user's stored name shows. */

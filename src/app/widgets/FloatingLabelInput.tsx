@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 
 type FloatingLabelInputProps = Omit<TextInputProps, 'style' | 'onFocus'> & { label?: string };
 

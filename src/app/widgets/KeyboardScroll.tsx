@@ -1,6 +1,6 @@
 import type { ScrollViewProps } from 'react-native';
 
-import { hp } from '@/app/layout';
+import { hp } from '@/base/layout';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 /** How far a focused field stays above the keyboard, unless its page asks for more. */

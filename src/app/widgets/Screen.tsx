@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import Stars from '@assets/images/backgroundimage.svg';
 
 import { BusyLayer, type BusyShade } from './BusyLayer';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 type SearchableDropdownProps = {
   placeholder?: string;

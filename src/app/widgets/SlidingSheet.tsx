@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, ty
 import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { NATIVE_DRIVER } from '@/platform/animation';
 
 /** What the holder of a sheet can do with it. */

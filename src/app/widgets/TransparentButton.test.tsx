@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { hp } from '@/app/layout';
+import { hp } from '@/base/layout';
 
 import { TransparentButton } from './TransparentButton';
 

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 export type TransparentButtonProps = {
   /** Called on a tap; without it the button draws as usual and a tap does nothing. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View, type DimensionValue, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
 
 type FieldProps = Pick<
   TextInputProps,

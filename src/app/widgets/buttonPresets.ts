@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 
 import type { TransparentButtonProps } from './TransparentButton';
 

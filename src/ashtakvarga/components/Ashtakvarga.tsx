@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { hp, wp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Dropdown } from '@/app/widgets/Dropdown';
 import { getAshtakvarga } from '@/ashtakvarga/api';
 import { ASHTAKVARGA_CHOICES, FIRST_CHOICE, type AshtakvargaChoice } from '@/ashtakvarga/choices';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import type { KundaliDetails } from '@/kundali/types';
 import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { ReportButtons, useReportPanel } from '@/reports/components/ReportButtons';

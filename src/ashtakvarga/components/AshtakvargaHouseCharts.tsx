@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { pickedList, type ChartKind } from '@/ashtakvarga/choices';
 import { chartDrawn, houseChartScene } from '@/ashtakvarga/houseChartScene';
 import { lagnaSigns } from '@/ashtakvarga/lagnaSigns';
 import type { HouseValue } from '@/ashtakvarga/types';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { SceneView } from '@/charts/SceneView';
 import { strings } from '@/strings';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import type { TroubleBlock } from '@/ashtakvarga/troubleCases';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { strings } from '@/strings';
 
 import { NakshatraTableUi } from './NakshatraTableUi';

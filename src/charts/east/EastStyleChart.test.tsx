@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 import { ChartDrawing } from '@/kundali/components/chartStyles';
 import { drawnTexts, drawnWords } from '@/test/svgText';
 

@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import type { LinearGradientDef, LineItem, SceneItem } from '@/charts/scene';
 import { tokenLine as line, type SignCell, type SignOrderLayout } from '@/charts/south/signOrderScene';
 

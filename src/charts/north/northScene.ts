@@ -1,5 +1,5 @@
 import { isRecord, record } from '@/app/api/read';
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { chosenList, headerSymbol } from '@/charts/chartCodes';
 import { HOUSE_ORDER_PROPS, type HouseOrderLists } from '@/charts/props';
 import { viewBoxOf, type LineItem, type Scene, type SceneItem, type TextAnchor } from '@/charts/scene';

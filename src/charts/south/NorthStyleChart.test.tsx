@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 import { SIGN_ORDER_PROPS, type SignOrderLists } from '@/charts/props';
 import { loadLanguage, setLanguage } from '@/strings';
 import { drawnTexts, drawnWords } from '@/test/svgText';

@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import type { RectItem, SceneItem } from '@/charts/scene';
 
 import { tokenLine, type SignCell, type SignOrderLayout } from './signOrderScene';

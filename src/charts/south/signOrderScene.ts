@@ -1,5 +1,5 @@
 import { record } from '@/app/api/read';
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { chosenList, headerSymbol } from '@/charts/chartCodes';
 import { SIGN_ORDER_PROPS, type SignOrderLists } from '@/charts/props';
 import { viewBoxOf, type LinearGradientDef, type Scene, type SceneItem, type TextAnchor } from '@/charts/scene';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 import { chartFont } from '@/charts/chartFont';
 import { SceneView } from '@/charts/SceneView';
 import { PinchZoom } from '@/platform/pinch';

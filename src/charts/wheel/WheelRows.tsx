@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { record } from '@/app/api/read';
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { headerSymbol } from '@/charts/chartCodes';
 import { strings } from '@/strings';
 

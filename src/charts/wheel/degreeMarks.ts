@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import type { PathItem, TextItem } from '@/charts/scene';
 
 import { round } from './angles';

@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import type { TextItem } from '@/charts/scene';
 
 import { readingTransform } from './angles';

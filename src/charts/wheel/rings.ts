@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import type { CircleItem, GroupItem, LineItem, MaskDef, Stroke } from '@/charts/scene';
 
 import { pointAt, round, type Point } from './angles';

@@ -1,4 +1,4 @@
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { viewBoxOf, type Scene, type SceneItem, type TextItem } from '@/charts/scene';
 import { housePosition, planetTokens, tokenRun } from '@/charts/tokens';
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet } from 'react-native';
 
 import { assetUrl } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
-import { wp } from '@/app/layout';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
 
 /** A comment author's picture under the API base, or a person icon when there is none. */
 export function AuthorPicture({ path }: { path: string | null }) {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { typography } from '@/app/typography';
+import { typography } from '@/base/typography';
 
 export type CourseButtonProps = {
   onPress?: () => void;

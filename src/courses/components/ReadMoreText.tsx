@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 /** About two lines of a comment row; a longer text is folded to this many characters. */
 const FOLDED_CHARACTERS = 80;

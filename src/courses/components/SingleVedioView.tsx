@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { WebPage, webAddress } from '@/platform/webView';
 
 export const VIDEO_NOT_AVAILABLE = 'Video contents not available, please contact administrator';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { Api_Key } from '@/app/config';
-import { wp } from '@/app/layout';
+import { Api_Key } from '@/base/config';
+import { wp } from '@/base/layout';
 import * as homeApi from '@/home/api';
 import { captureToasts } from '@/test/capture';
 import { withSampleServer } from '@/test/sampleServer';

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { assetUrl, describeOutcome, type CallOutcome } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
 import { useShown } from '@/app/hooks/useShown';
-import { hp, wp } from '@/app/layout';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { getBannerDetails } from '@/home/api';
 import type { BannerImage } from '@/home/types';
 import { SvgUri } from '@/platform/svgUri';

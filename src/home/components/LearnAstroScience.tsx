@@ -1,12 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import { typography } from '@/app/typography';
 import { CardRail } from '@/app/widgets/CardRail';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { getCourseLevelList } from '@/home/api';
 import type { CourseLevel } from '@/home/types';
 import { strings } from '@/strings';

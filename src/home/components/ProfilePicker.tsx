@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import type { ProfileOption } from '@/home/types';
 import { strings } from '@/strings';
 import AddProfile from '@assets/images/home/addProfile.svg';

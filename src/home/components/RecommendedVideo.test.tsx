@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ToastAndroid } from 'react-native';
 
-import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/app/config';
 import { setItem } from '@/app/store';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/base/config';
 import { videoLinksOf } from '@/home/api';
 import { captureToasts, type ToastCapture } from '@/test/capture';
 import { withSampleServer } from '@/test/sampleServer';

@@ -2,12 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { safeLink, type CallOutcome } from '@/app/api';
-import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/app/config';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { hp, wp } from '@/app/layout';
-import type { SvgPicture } from '@/app/picture';
 import { CardRail } from '@/app/widgets/CardRail';
+import { Facbook_Key, Instagram_Key, LinkedIn_Key, Phone_Call_Key, Whtasaap_Chat_Key } from '@/base/config';
+import { hp, wp } from '@/base/layout';
+import type { SvgPicture } from '@/base/picture';
 import { videolist, type VideoLinks } from '@/home/api';
 import { openUrl } from '@/platform/links';
 import { showToast } from '@/platform/toast';

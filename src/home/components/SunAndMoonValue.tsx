@@ -3,11 +3,11 @@ import { Fragment, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { record, shownText } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import type { HomeStackParamList } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
 import { MoonIcon, SunIcon } from './StripIcons';

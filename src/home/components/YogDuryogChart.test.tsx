@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import type { YogEntry } from '@/home/types';
 import { captureToasts } from '@/test/capture';
 import { withSampleServer } from '@/test/sampleServer';

@@ -2,11 +2,11 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
 import { useYogDuryog } from './useYogDuryog';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
+import { hp, wp } from '@/base/layout';
 import { astroDetailsRows, isDescribed, type SheetMode } from '@/kundali/detailRows';
 
 import { CommonBottomSheet } from './CommonBottomSheet';

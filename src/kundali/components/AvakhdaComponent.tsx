@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { hp } from '@/app/layout';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
+import { hp } from '@/base/layout';
 import { avakhadaRows, isDescribed, type SheetMode } from '@/kundali/detailRows';
 import { strings } from '@/strings';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { basicDetailsRows, isDescribed, type SheetMode } from '@/kundali/detailRows';
 
 import { CommonBottomSheet } from './CommonBottomSheet';

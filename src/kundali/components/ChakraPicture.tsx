@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 
 const ACCENT = GlobalStyles.colors.buttonBackground;
 const RIM = GlobalStyles.colors.buttonBorder;

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { wp } from '@/app/layout';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
-import { typography } from '@/app/typography';
 import { SlidingSheet, type SheetHandle } from '@/app/widgets/SlidingSheet';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { sheetDescription, type DetailRow } from '@/kundali/detailRows';
 
 /** What the holder of a sheet can do with it. */

@@ -2,10 +2,10 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
 import { DetailTableStyles, stripeColor, TABLE_HAIRLINE_COLOR } from '@/app/styles/DetailTableStyles';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import type { DetailRow } from '@/kundali/detailRows';
 
 type DetailRowViewProps = {

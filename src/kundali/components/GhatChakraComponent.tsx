@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { wp } from '@/app/layout';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
 import { ghatChakraRows } from '@/kundali/detailRows';
 import { strings } from '@/strings';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, useColorScheme } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
+import { hp, wp } from '@/base/layout';
 import { renderInStack } from '@/test/render';
 import { drawnTexts } from '@/test/svgText';
 

@@ -2,8 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { memo } from 'react';
 import { TouchableOpacity, useColorScheme } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
+import { hp, wp } from '@/base/layout';
 import { chartFont } from '@/charts/chartFont';
 import { SceneView } from '@/charts/SceneView';
 import { homeChartScene } from '@/kundali/homeChart';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { Dropdown, type DropdownOption } from '@/app/widgets/Dropdown';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import type { ChartStyle } from '@/charts/types';
 import {
   CHART_STYLES,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { panchangRows, type DetailRow } from '@/kundali/detailRows';
 
 import { DetailRowView } from './DetailRowView';

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 
 import { VargkundaliDetails } from './VargkundaliDetails';
 

@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
-import { GlobalStyles } from '@/app/colors';
-import { wp } from '@/app/layout';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
 import type { TitleKey } from '@/kundali/detailRows';
 
 const ACCENT = GlobalStyles.colors.buttonBackground;

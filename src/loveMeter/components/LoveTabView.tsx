@@ -9,9 +9,9 @@ import {
   type TabBarItemProps,
 } from 'react-native-tab-view';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { ACCENT, RULE } from './colors';
 

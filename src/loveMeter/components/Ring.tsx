@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { hp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { RING_GROUND, RING_TRACK } from './colors';
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { ACCENT } from './colors';
 

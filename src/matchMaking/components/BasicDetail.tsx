@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { isSectionHeading } from '@/matchMaking/matchRows';
 import type { BasicDetailRow, MatchHeaderInputs } from '@/matchMaking/types';
 import { strings } from '@/strings';

@@ -1,10 +1,10 @@
 import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
 import { FitText } from '@/app/widgets/FitText';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { dashakootNames, describedText } from '@/matchMaking/matchRows';
 import type { DashakootRow, MatchHeaderInputs } from '@/matchMaking/types';
 import { strings } from '@/strings';

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
 import { SlidingSheet, type SheetHandle } from '@/app/widgets/SlidingSheet';
+import { hp, wp } from '@/base/layout';
 
 import { MatchTabStyles } from './MatchTabStyles';
 

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
 import type { MatchHeaderInputs } from '@/matchMaking/types';
 import { strings } from '@/strings';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 /** Literal colours of the match-making tabs that the colour table has no name for. */
 const BOX_BORDER = '#D1D1D1';

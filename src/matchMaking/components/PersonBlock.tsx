@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { TransparentInput } from '@/app/widgets/TransparentInput';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { NAME_LENGTH, type Field, type Person } from '@/matchMaking/matchForm';
 import type { PersonState } from '@/matchMaking/useMatchForm';
 import { strings } from '@/strings';

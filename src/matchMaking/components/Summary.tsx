@@ -2,14 +2,14 @@ import type { NavigationAction } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
 import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { FitText } from '@/app/widgets/FitText';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { describedText, summaryNames } from '@/matchMaking/matchRows';
 import type { MatchHeaderInputs, MatchMakingRequest, MatchMakingResult, SummaryRow } from '@/matchMaking/types';
 import { useMatchPurchase } from '@/matchMaking/useMatchPurchase';

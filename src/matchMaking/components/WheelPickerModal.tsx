@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { outlineButton, paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
 import { strings } from '@/strings';
 

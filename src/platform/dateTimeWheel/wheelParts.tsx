@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { chooseOnWheel, wheelColumns, type DateTimeWheelProps, type WheelColumn, type WheelColumnName } from './types';
 

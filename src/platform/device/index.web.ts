@@ -1,4 +1,4 @@
-import { API_ROOT, SAMPLE_PUSH } from '@/app/config';
+import { API_ROOT, SAMPLE_PUSH } from '@/base/config';
 import { pressBack } from '@/platform/backKey';
 import { answerPicker } from '@/platform/imagePicker';
 import { deliverMessage, deliverOpenedNotification, setInitialNotification, type PushMessage } from '@/platform/push';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import * as FBSDK from 'react-native-fbsdk-next';
 
-import { FACEBOOK_APP_ID } from '@/app/config';
+import { FACEBOOK_APP_ID } from '@/base/config';
 
 import { AccessToken, GraphRequest, GraphRequestManager, LoginButton, LoginManager } from './index';
 import type { LoginButtonProps } from './types';

@@ -8,7 +8,7 @@ import {
   Settings,
 } from 'react-native-fbsdk-next';
 
-import { FACEBOOK_APP_ID } from '@/app/config';
+import { FACEBOOK_APP_ID } from '@/base/config';
 
 import type { AccessTokenData, GraphRequestCallback, GraphRequestConfig, LoginButtonProps, LoginResult } from './types';
 

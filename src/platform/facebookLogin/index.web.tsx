@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FACEBOOK_APP_ID } from '@/app/config';
+import { FACEBOOK_APP_ID } from '@/base/config';
 import { createOverlayHost, OverlaySheet, sheetStyles } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 

@@ -1,4 +1,4 @@
-import { GOOGLE_WEB_CLIENT_ID } from '@/app/config';
+import { GOOGLE_WEB_CLIENT_ID } from '@/base/config';
 
 import { GoogleSignin, isCancelledResponse, isErrorWithCode, isSuccessResponse, statusCodes } from './index';
 import type { User } from './types';

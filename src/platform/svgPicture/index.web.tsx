@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, type DimensionValue, type ImageStyle } from 'react-native';
 
-import type { SvgPicture, SvgPictureProps } from '@/app/picture';
+import type { SvgPicture, SvgPictureProps } from '@/base/picture';
 
 function withAspect(svg: string, preserveAspectRatio: string | undefined): string {
   if (!preserveAspectRatio) return svg;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { CommonSpeedoMeter } from '@/app/widgets/CommonSpeedoMeter';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { PREDICTION_BANDS, PREDICTION_GAUGE } from '@/reports/predictionsContent';
 
 /** The predictions card's gauge row: a grey box beside the gauge, which always shows 60. */

@@ -2,10 +2,10 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import type { UpdateLandingPage } from '@/app/navigators/types';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { PurchaseSheet } from './PurchaseSheet';
 import { ReportButtons, useReportPanel } from './ReportButtons';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { cardRoute, REPORT_CARDS, type ReportCard } from '@/reports/reportPackages';
 import type { ReportRowProps } from '@/reports/types';
 import { strings } from '@/strings';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { getJson } from '@/app/store';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { showToast } from '@/platform/toast';
 import { cardLocked, cardTap, PREDICTION_CARDS, type PredictionCard } from '@/reports/predictionCards';
 import { PREDICTIONS_PACKAGE } from '@/reports/reportPackages';

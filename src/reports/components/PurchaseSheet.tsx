@@ -4,10 +4,10 @@ import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { COUPON_LENGTH, purchaseTexts, type PurchaseKind } from '@/reports/purchaseRules';
 import type { PurchaseSheetState } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';

@@ -2,10 +2,10 @@ import type { DependencyList } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { languageRefused } from '@/app/language';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
 import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
+import { hp, wp } from '@/base/layout';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import type { ReportPanelInputs } from '@/reports/types';

@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationAction } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { PDFViewer } from '@/reports/PDFViewer';
 import type { DocumentRequest } from '@/reports/reportDocument';
 import { useReportDocument } from '@/reports/useReportDocument';

@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { hp, wp } from '@/app/layout';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { clearStore } from '@/app/store';
+import { hp, wp } from '@/base/layout';
 import { TransactionComplete } from '@/reports/TransactionComplete';
 import { TransactionCompleteforGemstone } from '@/shop/TransactionCompleteforGemstone';
 import { renderScreen } from '@/test/render';

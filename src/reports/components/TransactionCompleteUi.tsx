@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import PaidBackground from '@assets/images/payment/paidBackground.svg';
 import PaidFigure from '@assets/images/payment/paidFigure.svg';
 import PaidWave from '@assets/images/payment/paidWave.svg';

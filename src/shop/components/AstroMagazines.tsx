@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { FlatList, Pressable, Switch, Text, View } from 'react-native';
 
 import { assetUrl } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { openRoute } from '@/app/navigators/navigation';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { GlobalStyles } from '@/base/colors';
 import { showToast } from '@/platform/toast';
 import { getPublications } from '@/shop/api';
 import { ShopStyles } from '@/shop/ShopStyles';

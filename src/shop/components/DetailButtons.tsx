@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
+import { GlobalStyles } from '@/base/colors';
 import { ShopStyles } from '@/shop/ShopStyles';
 
 type DetailButtonsProps = { onAdd: () => void; onBuy: () => void };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wp } from '@/app/layout';
+import { wp } from '@/base/layout';
 import { strings } from '@/strings';
 import Emblem from '@assets/images/emblem.svg';
 

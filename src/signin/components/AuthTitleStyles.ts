@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 /** The title block's texts: the product name and the tagline, white, in "poppins". */
 export const AuthTitleStyles = StyleSheet.create({

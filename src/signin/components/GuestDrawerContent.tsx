@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import type { DrawerItem } from '@/app/drawer/drawerItems';
-import { hp, wp } from '@/app/layout';
 import { openRoute } from '@/app/navigators/navigation';
-import { typography } from '@/app/typography';
 import { DrawerHeader } from '@/app/widgets/DrawerHeader';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 /** The guest drawer's navigation; the routes its items open belong to the root stack. */
 export type GuestNavigation = Pick<DrawerContentComponentProps['navigation'], 'dispatch'>;

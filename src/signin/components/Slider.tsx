@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { INTRO_SLIDES, nextSlide, SLIDE_INTERVAL_MS } from '@/signin/slides';
 
 /** The introduction pages, turning by themselves, with a row of page dots. */

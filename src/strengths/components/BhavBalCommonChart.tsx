@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { Fonts } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
+import { Fonts } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { SceneView } from '@/charts/SceneView';
 import { lineChartScene } from '@/strengths/lineChartScene';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { text } from '@/app/api/read';
-import { hp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import type { DropdownOption } from '@/app/widgets/Dropdown';
+import { hp } from '@/base/layout';
 import {
   FIRST_HOUSE_CODE,
   FIRST_HOUSE_TITLE,

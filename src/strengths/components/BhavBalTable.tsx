@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hp } from '@/app/layout';
+import { hp } from '@/base/layout';
 import { houseTable } from '@/strengths/strengthTable';
 import type { BhavaBalaRow } from '@/strengths/types';
 

@@ -2,8 +2,8 @@ import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { hp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { hp } from '@/base/layout';
 import type { KundaliDetails } from '@/kundali/types';
 import { showAlert } from '@/platform/alert';
 import { getCharDasha } from '@/strengths/api';

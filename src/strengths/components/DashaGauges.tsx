@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { CommonSpeedoMeter, GAUGE_BANDS } from '@/app/widgets/CommonSpeedoMeter';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import type { KundaliDetails } from '@/kundali/types';
 import { dashaGauges, type GaugePeriod } from '@/strengths/dashaCaptions';
 import { strings } from '@/strings';

@@ -1,12 +1,12 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
 import { useFixedLoader } from '@/app/hooks/useFixedLoader';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Dropdown } from '@/app/widgets/Dropdown';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import {
   drill,
   hasKundali,

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { UnknownRecord } from '@/app/api/read';
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import type { Level, PeriodRow } from '@/strengths/dashaLevels';
 import { strings } from '@/strings';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/app/api/read';
-import { GlobalStyles } from '@/app/colors';
-import { hp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import type { DropdownOption } from '@/app/widgets/Dropdown';
+import { GlobalStyles } from '@/base/colors';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import {
   FIRST_SHADBAL_CODE,
   SHADBAL_CODES,

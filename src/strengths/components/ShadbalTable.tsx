@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hp } from '@/app/layout';
+import { hp } from '@/base/layout';
 import { shadbalTable, UNAVAILABLE_TEXT } from '@/strengths/strengthTable';
 import type { BalaRecord, BalaValue, UcchaBalaRemarkRow } from '@/strengths/types';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { houseDescription } from '@/strengths/houseStrength';
 import { shadbalDescription } from '@/strengths/shadbalCodes';
 import type { BalaRecord, BalaSection, BhavaBalaDescriptions } from '@/strengths/types';

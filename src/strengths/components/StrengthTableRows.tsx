@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/app/api/read';
-import { hp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { hp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import type { SecondPart, TableModel } from '@/strengths/strengthTable';
 import { strings } from '@/strings';
 

@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hp } from '@/app/layout';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
+import { hp } from '@/base/layout';
 import type { KundaliDetails } from '@/kundali/types';
 import { drill, LEVEL_ONE, shownRows, YOGINI_TABLE, yoginiPeriods } from '@/strengths/dashaLevels';
 import { strings } from '@/strings';

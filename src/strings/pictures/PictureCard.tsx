@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { typography } from '@/app/typography';
+import { typography } from '@/base/typography';
 
 import { Emblem, type EmblemName, PALETTE, type Tint } from './emblems';
 

@@ -1,4 +1,4 @@
-import { hp, wp } from '@/app/layout';
+import { hp, wp } from '@/base/layout';
 import type { CourseCard, Picture } from '@/strings/types';
 
 import type { EmblemName } from './emblems';

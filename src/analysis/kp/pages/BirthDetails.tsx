@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { birthRows } from '@/analysis/kp/cells';
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { stripeColor, TABLE_HAIRLINE_COLOR } from '@/app/styles/DetailTableStyles';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 import { KpBanner } from './KpParts';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, responsiveFontSize, wp } from '@/app/layout';
 import { Dropdown, type DropdownOption } from '@/app/widgets/Dropdown';
+import { GlobalStyles } from '@/base/colors';
+import { hp, responsiveFontSize, wp } from '@/base/layout';
 import ChartPicture from '@assets/images/analysis/kpChart.svg';
 
 import { KpBanner } from './KpParts';

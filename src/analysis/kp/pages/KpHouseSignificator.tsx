@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { houseSignificatorCells } from '@/analysis/kp/cells';
 import type { KpHouseSignificatorRow } from '@/analysis/kp/types';
 import { shownText } from '@/app/api/read';
-import { GlobalStyles } from '@/app/colors';
 import { PagedTableStyles } from '@/app/styles/PagedTableStyles';
+import { GlobalStyles } from '@/base/colors';
 
 import { KpBanner, KpTable, type KpColumn } from './KpParts';
 

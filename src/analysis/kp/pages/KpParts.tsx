@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, responsiveFontSize, wp } from '@/app/layout';
 import { stripeColor, TABLE_HAIRLINE_COLOR } from '@/app/styles/DetailTableStyles';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, responsiveFontSize, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import Banner from '@assets/images/analysis/kpBanner.svg';
 
 /** The pieces the KP pages share: the banner, the table box and the legend. */

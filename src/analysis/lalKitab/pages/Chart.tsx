@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { wp } from '@/app/layout';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
 import ChartPicture from '@assets/images/analysis/lalKitabChart.svg';
 
 /** The fixed Lal Kitab chart picture; the same for every profile. */

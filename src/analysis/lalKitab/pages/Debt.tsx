@@ -3,9 +3,9 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { debtText, EVENTS_CUT, INDICATIONS_CUT } from '@/analysis/lalKitab/cells';
 import type { LalKitabDebt } from '@/analysis/lalKitab/types';
-import { GlobalStyles } from '@/app/colors';
-import { wp } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import DebtPicture from '@assets/images/analysis/lalKitabDebt.svg';
 
 function DebtCard({ debt, index }: { debt: LalKitabDebt; index: number }) {

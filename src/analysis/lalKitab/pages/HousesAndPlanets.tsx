@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { firstWord, shown, soyaText } from '@/analysis/lalKitab/cells';
 import type { LalKitabHouse, LalKitabPlanet } from '@/analysis/lalKitab/types';
-import { GlobalStyles } from '@/app/colors';
-import { hp, responsiveFontSize, wp } from '@/app/layout';
-import type { SvgPicture } from '@/app/picture';
 import { stripeColor, TABLE_HAIRLINE_COLOR } from '@/app/styles/DetailTableStyles';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { hp, responsiveFontSize, wp } from '@/base/layout';
+import type { SvgPicture } from '@/base/picture';
+import { typography } from '@/base/typography';
 import HousesPicture from '@assets/images/analysis/lalKitabHouses.svg';
 import PlanetsPicture from '@assets/images/analysis/lalKitabPlanets.svg';
 

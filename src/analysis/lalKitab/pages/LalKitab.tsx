@@ -2,9 +2,9 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { joined } from '@/analysis/lalKitab/cells';
 import type { LalKitabSignEntry } from '@/analysis/lalKitab/types';
-import { GlobalStyles } from '@/app/colors';
-import { responsiveFontSize } from '@/app/layout';
-import { typography } from '@/app/typography';
+import { GlobalStyles } from '@/base/colors';
+import { responsiveFontSize } from '@/base/layout';
+import { typography } from '@/base/typography';
 
 const INTRO =
   "Lal Kitab, which means the red book, is held to be five books on Hindu astrology and palmistry written in Urdu in the 19th century. Its astrology rests on the Samudrika Shastra, the reading of the body's marks. The books also hold poetic verses on philosophy and on the way of life.";

@@ -3,10 +3,10 @@ import { FlatList, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlaceRecord } from '@/app/api';
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
-import { typography } from '@/app/typography';
 import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
+import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
 import { PlaceSearchBar } from './PlaceSearchBar';

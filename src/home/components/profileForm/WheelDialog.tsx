@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles } from '@/app/colors';
-import { hp, wp } from '@/app/layout';
 import { BackButton } from '@/app/widgets/BackButton';
+import { GlobalStyles } from '@/base/colors';
+import { hp, wp } from '@/base/layout';
 import { DateTimeWheel, type DateTimeWheelMode } from '@/platform/dateTimeWheel';
 
 import { useBackKeyWhile } from './useBackKey';
