@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { GlobalStyles } from '@/base/colors';
@@ -88,16 +89,12 @@ export function PurchaseSheet({ purchase, kind, price }: PurchaseSheetProps) {
           <View style={styles.gap} />
           <TransparentButton
             testID="pay-button"
+            {...paleEdgedButton}
             buttonText={payText}
             width={wp(85)}
             height={hp(6)}
             borderRadius={wp(2)}
-            backgroundColor={GlobalStyles.colors.buttonBackground}
-            borderColor={GlobalStyles.colors.bacgroundPink}
-            textColor={GlobalStyles.colors.white}
             fontSize={hp(1.8)}
-            justifyContent="center"
-            textAlign="center"
             alignSelf="center"
             onPress={pay}
           />
