@@ -9,7 +9,7 @@ import { hp, wp } from '@/base/layout';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import type { ReportPanelInputs } from '@/reports/types';
-import { usePackagePurchase, type PackagePurchase } from '@/reports/usePackagePurchase';
+import { usePackagePurchase } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
 export const PURCHASE_FAILED = 'Somthing Went Wrong Try After Some Time!';
@@ -95,8 +95,6 @@ export function ReportButtons({ openReport, openSample }: ReportButtonsProps) {
     </View>
   );
 }
-
-export type { PackagePurchase };
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', paddingLeft: wp(5) },
