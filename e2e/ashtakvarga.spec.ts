@@ -44,6 +44,31 @@ test.describe('the ashtakvarga tab of the report hub', () => {
     await pick(page, '7');
     await expect(panel.getByText('Time of trouble due to Saturn transit')).toHaveCount(2);
     await expect(panel.getByText('Case 3', { exact: true })).toHaveCount(0);
+
+    await pick(page, '3');
+    await expect(panel.getByText('Troubles to Brother due to transit of Jupiter', { exact: true })).toBeAttached();
+  });
+
+  test('centres its banner, wider than the screen, with its caption in view', async ({ page, sample }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
+    const panel = await openAshtakvarga(page);
+    const banner = await panel.getByTestId('ashtakvarga-banner').boundingBox();
+    expect(Math.abs(banner!.width - 360 * 1.2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(banner!.x + banner!.width / 2 - 180)).toBeLessThanOrEqual(1);
+    expect(Math.abs(banner!.height - 640 * 0.28)).toBeLessThanOrEqual(1);
+    // The caption's words, not its box, lie within the screen.
+    const caption = await panel
+      .getByTestId('ashtakvarga-banner')
+      .getByText('Ashtakvarga Report')
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+    expect(caption.left).toBeGreaterThan(0);
+    expect(caption.right).toBeLessThan(360);
   });
 
   test('sells the report through the sample checkout', async ({ page, sample }) => {

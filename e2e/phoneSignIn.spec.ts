@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { device, expect, test } from './fixtures';
 import { openPhoneEntry } from './steps';
@@ -79,4 +79,40 @@ test.describe('sign-in by phone', () => {
     await expect(page.getByTestId('SignIn')).toBeVisible();
     await expect(page.getByTestId('LoginWithPhone')).toHaveCount(0);
   });
+});
+
+/** The lines a button's label takes, and how far its text stays inside the button's right border. */
+function labelFit(button: Locator) {
+  return button.evaluate((element) => {
+    const label = element.querySelector('div[dir="auto"]') ?? element;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    const border = parseFloat(getComputedStyle(element).borderRightWidth);
+    return { lines, room: element.getBoundingClientRect().right - border - range.getBoundingClientRect().right };
+  });
+}
+
+test.describe('the sign-in choices', () => {
+  for (const [code, viewport] of [
+    ['en', { width: 412, height: 915 }],
+    ['en', { width: 360, height: 640 }],
+    ['hi', { width: 412, height: 915 }],
+    ['hi', { width: 360, height: 640 }],
+  ] as const) {
+    test(`in ${code} at ${viewport.width} x ${viewport.height} each label stays on one line inside its button`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript((language) => localStorage.setItem('langauge', JSON.stringify(language)), code);
+      await page.goto('/');
+      await page.getByTestId('sign-in').click();
+      for (const testID of ['sign-in-mobile', 'sign-in-google']) {
+        const fit = await labelFit(page.getByTestId(testID));
+        expect(fit.lines).toBe(1);
+        // Clear of the border, not running into it.
+        expect(fit.room).toBeGreaterThanOrEqual(4);
+      }
+    });
+  }
 });

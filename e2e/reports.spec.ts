@@ -104,3 +104,61 @@ test('the hub opened on a far tab scrolls its label strip to that tab', async ({
   await expect(active).toHaveAccessibleName('Career Report');
   await expect(active).toBeInViewport({ ratio: 0.9 });
 });
+
+test.describe('the predictions screen', () => {
+  /** Opens the screen as a tapped notification does, and its one tab. */
+  async function openPredictions(page: Page) {
+    await device(page).openNotification({ data: { value: 'Predections' } });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('Notification')).toBeVisible();
+    await device(page).pressBack();
+    const screen = page.getByTestId('Predections');
+    await screen.getByRole('tab', { name: 'Health' }).click();
+    await expect(screen.getByTestId('prediction-page')).toBeVisible();
+    return screen;
+  }
+
+  for (const [code, viewport] of [
+    ['en', { width: 412, height: 915 }],
+    ['hi', { width: 360, height: 640 }],
+  ] as const) {
+    test(`in ${code} at ${viewport.width} x ${viewport.height}: the indicator under the label, the answers inside the box`, async ({
+      page,
+      sample,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript((language) => localStorage.setItem('langauge', JSON.stringify(language)), code);
+      await signInAndOpen(page, sample);
+      const screen = await openPredictions(page);
+
+      const label = await screen.getByRole('tab', { name: 'Health' }).getByText('Health').boundingBox();
+      // The strip's indicator: the thin bar in the accent colour.
+      const indicator = await screen.getByTestId('CommonTabBar').evaluate((bar) => {
+        const found = [...bar.querySelectorAll('div')].find((element) => {
+          const { height } = element.getBoundingClientRect();
+          return getComputedStyle(element).backgroundColor === 'rgb(174, 40, 93)' && height > 0 && height < 10;
+        });
+        const box = found?.getBoundingClientRect();
+        return box ? { x: box.x, width: box.width } : null;
+      });
+      expect(indicator).not.toBeNull();
+      expect(Math.abs(indicator!.width - viewport.width * 0.4)).toBeLessThanOrEqual(1);
+      expect(Math.abs(indicator!.x + indicator!.width / 2 - (label!.x + label!.width / 2))).toBeLessThanOrEqual(1);
+
+      await screen.getByTestId('CommonCard-subscribe').click();
+      // Measured once the box has slid in to its place, 30 % down the screen.
+      const alert = page.getByTestId('CommonAlert');
+      await expect
+        .poll(async () => Math.round((await alert.boundingBox())?.y ?? 0))
+        .toBe(Math.round(viewport.height * 0.3));
+      const box = await alert.boundingBox();
+      for (const answer of ['subscribe-no', 'subscribe-yes']) {
+        const button = await page.getByTestId(answer).boundingBox();
+        expect(button!.y).toBeGreaterThanOrEqual(box!.y);
+        expect(button!.y + button!.height).toBeLessThanOrEqual(box!.y + box!.height);
+      }
+      await page.getByTestId('subscribe-yes').click();
+      await expect(page.getByTestId('CommonAlert')).toHaveCount(0);
+    });
+  }
+});

@@ -44,4 +44,37 @@ test.describe('the sade sati tab of the report hub', () => {
     await expect(viewer).toBeVisible();
     await expect(viewer.getByText('Sade Sati Report')).toBeVisible();
   });
+
+  for (const [code, viewport] of [
+    ['en', { width: 412, height: 915 }],
+    ['hi', { width: 360, height: 640 }],
+  ] as const) {
+    test(`in ${code} at ${viewport.width} x ${viewport.height} both pages keep their rows inside the frame`, async ({
+      page,
+      sample,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript((language) => localStorage.setItem('langauge', JSON.stringify(language)), code);
+      await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
+      const panel = await openSadeSati(page);
+      for (const pageNumber of [1, 2]) {
+        const frame = panel.getByTestId(`sade-sati-page-${pageNumber}`);
+        await expect(frame).toBeVisible();
+        const inside = await frame.evaluate((box) => {
+          const outer = box.getBoundingClientRect();
+          const style = getComputedStyle(box);
+          const left = outer.left + parseFloat(style.borderLeftWidth);
+          const right = outer.right - parseFloat(style.borderRightWidth);
+          const rows = [...box.querySelectorAll('[data-testid^="sade-sati-row-"], [data-testid^="sade-sati-header-"]')];
+          return rows.map((row) => {
+            const { left: start, right: end } = row.getBoundingClientRect();
+            return { row: row.getAttribute('data-testid'), inside: start >= left - 0.5 && end <= right + 0.5 };
+          });
+        });
+        expect(inside.length).toBeGreaterThan(5);
+        expect(inside.filter((row) => !row.inside)).toEqual([]);
+        await panel.getByTestId('sade-sati-right').click();
+      }
+    });
+  }
 });

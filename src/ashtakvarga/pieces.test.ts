@@ -1,4 +1,5 @@
 import { sceneTexts } from '@/charts/scene';
+import { strings } from '@/strings';
 
 import { readAshtakvarga } from './api';
 import { chartDrawn, houseChartScene } from './houseChartScene';
@@ -89,6 +90,74 @@ describe('the trouble-table cases', () => {
       ['case1', 'case2', 'case3', 'case4'].slice(0, titles.length),
     );
     expect(new Set(blocks.map((block) => block.header))).toEqual(new Set([header]));
+  });
+
+  // Every title is a sentence of the English table, not words spelt out of its key.
+  it.each([
+    [
+      '1',
+      "Time of trouble due to Sun's transit",
+      [
+        'Troubles to father due to transit of Sun',
+        'Troubles to father due to transit of Jupiter',
+        'Troubles to father due to transit of Saturn',
+        'Troubles to Self due to transit of Sun',
+      ],
+    ],
+    [
+      '2',
+      "Time of trouble due to Moon's transit",
+      [
+        'Troubles to Mother due to transit of Moon',
+        'Troubles to Mother due to transit of Moon',
+        'Troubles to mother due to transit of Saturn',
+      ],
+    ],
+    [
+      '3',
+      'Time of trouble due to Mars transit',
+      [
+        'Troubles to Brother due to transit of Mars',
+        'Troubles to Brother due to transit of Jupiter',
+        'Troubles to Brother due to transit of Saturn',
+      ],
+    ],
+    [
+      '4',
+      'Time of trouble due to Marcury transit',
+      [
+        'Troubles in Bussiness due to transit of Jupiter transit',
+        'Troubles in Child Birth due to transit of Jupiter',
+        'Mental Distress Ashtakvarg due to transit of saturn',
+      ],
+    ],
+    [
+      '5',
+      'Time of trouble due to Jupiter transit',
+      [
+        'Troubles in Child BirthTime due to transit of Jupiter transit',
+        'Troubles in Child Birth due to transit of JupiterSatun',
+        'Troubles in ChildBirth due to transit of Jupiter Saturn',
+      ],
+    ],
+    [
+      '6',
+      'Time of trouble due to Venus transit',
+      [
+        'Troubles in MarriageTime due to transit of VenusSaturn transit',
+        'Trouble Month for Marriage due to transit of VenusJupiter',
+        'Trouble for Spouse due transit of VenusSaturn',
+      ],
+    ],
+    [
+      '7',
+      'Time of trouble due to Saturn transit',
+      ['Troubles to self due to transit of Saturn transit', 'Trouble to self due to transit of Saturn'],
+    ],
+  ])('pick %s reads "%s" in English over the titles %j', (pick, header, titles) => {
+    const blocks = troubleBlocks(ANSWER, pick) ?? [];
+    expect(blocks.map((block) => strings[block.title])).toEqual(titles);
+    expect(blocks.map((block) => strings[block.header])).toEqual(titles.map(() => header));
   });
 
   it('takes the first three entries, each with its own dates, and leaves missing ones blank', () => {

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { HoroscopeParams } from '@/app/navigators/types';
+import { hp, wp } from '@/base/layout';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
 import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 import { buildHoroscope } from '@server/fixtures/horoscope';
 
 import { AllHoroscopeDetails } from './AllHoroscopeDetails';
+import { ReportIcon } from './ReportIcon';
 
 const server = withSampleServer();
 
@@ -46,7 +48,11 @@ describe('the horoscope reading', () => {
     await waitFor(() => expect(screen.getByTestId('horoscope-rashi')).toHaveTextContent('Leo'));
     expect(asked(server)).toEqual([`rashiId=5&horoscopeTypeId=${period}&userId=${user?.userId}&subUserId=`]);
     expect(screen.queryByTestId('lucky-strip') !== null).toBe(lucky);
-    expect(screen.getByTestId('horoscope-report')).toBeTruthy();
+    // The report picture: 10 % of the screen wide and 15 % high.
+    expect(within(screen.getByTestId('horoscope-report')).UNSAFE_getByType(ReportIcon).props).toEqual({
+      width: wp(10),
+      height: hp(15),
+    });
   });
 
   it('shows the lucky colour and number and the nine texts in their order', async () => {

@@ -107,7 +107,7 @@ export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horo
                 style={styles.report}
                 onPress={openReport}
               >
-                <ReportIcon width={wp(10)} height={hp(6)} />
+                <ReportIcon width={wp(10)} height={hp(15)} />
               </Pressable>
             ) : null}
           </View>

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dayMonthYear } from '@/app/dateTexts';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { openRoute } from '@/app/navigators/navigation';
 import { setItem } from '@/app/store';
@@ -15,6 +14,7 @@ import { DateTimeWheel } from '@/platform/dateTimeWheel';
 import { showToast } from '@/platform/toast';
 
 import { ACCENT, OUTLINE } from './components/colors';
+import { formatDate } from './loveMeterText';
 import { formStyles } from './NameBased';
 import type { LoveMeterPageProps } from './types';
 
@@ -35,7 +35,7 @@ export function BirthDateBased({ navigation }: LoveMeterPageProps) {
   const [today] = useState(() => new Date());
 
   const confirm = (person: Person) => {
-    setDates((current) => ({ ...current, [person]: dayMonthYear(wheels[person]) }));
+    setDates((current) => ({ ...current, [person]: formatDate(wheels[person]) }));
     setOpen(null);
   };
 

@@ -3,7 +3,6 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { dayMonthYear as formatDate } from '@/app/dateTexts';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { clearStore, setItem } from '@/app/store';
 import { setLanguage } from '@/strings';
@@ -20,6 +19,7 @@ import {
   ShowCompatibility,
   ZodiacCompatibility,
 } from './LoveMeterHost';
+import { formatDate } from './loveMeterText';
 import { TAB_MARGIN } from './ResultTabs';
 
 beforeEach(() => clearStore());
@@ -192,6 +192,33 @@ describe('the birth-date form', () => {
     expect(form.getByTestId('girl-date')).toHaveTextContent('DD /MM /YYYY');
   });
 
+  it('writes a year before 1000 in full, without a zero in front, in the field and the store', async () => {
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    const host = await openHost('LoveMeterGirl');
+    const form = await pageOf(host, 'date-form');
+    for (const person of ['boy', 'girl']) {
+      fireEvent.press(form.getByTestId(`${person}-date`));
+      // The year wheel reaches 150 years either side of where it stands: step back to 999.
+      let year = new Date().getFullYear();
+      while (year - 150 > 999) {
+        year -= 150;
+        fireEvent.press(screen.getByTestId(`wheel-year-${year}`));
+      }
+      fireEvent.press(screen.getByTestId('wheel-year-999'));
+      fireEvent.press(screen.getByTestId('wheel-month-3'));
+      fireEvent.press(screen.getByTestId('wheel-day-5'));
+      fireEvent.press(screen.getByTestId('date-confirm'));
+    }
+    expect(form.getByTestId('boy-date')).toHaveTextContent(/^05\/03\/999$/);
+    await act(async () => fireEvent.press(form.getByTestId('date-show-match')));
+    expect(await screen.findByTestId('stub-DOBCompatibility')).toBeTruthy();
+    expect(writes.mock.calls).toEqual([
+      ['boyDate', '05/03/999'],
+      ['girlDate', '05/03/999'],
+    ]);
+  });
+
   it('offers no day after today', async () => {
     const host = await openHost('LoveMeterGirl');
     fireEvent.press((await pageOf(host, 'date-form')).getByTestId('girl-date'));
@@ -201,6 +228,11 @@ describe('the birth-date form', () => {
 });
 
 describe('the result cards', () => {
+  // The placeholder paragraph cut to its two sentences: 203 characters, ending in a full stop.
+  const PLACEHOLDER =
+    'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the ' +
+    "industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and.";
+
   it('show the stored names and dates as stored, one missing left empty, with the fixed figures in any language', async () => {
     await setItem('userBoy', 'raj');
     await setItem('boyDate', '05/03/1990');
@@ -217,6 +249,12 @@ describe('the result cards', () => {
       expect(card.getByTestId('overall-figure')).toHaveTextContent('90%');
       expect(card.getByTestId('ring-Friendship')).toHaveTextContent('60%');
       expect(card.getAllByText('You will have a beautiful day.')).toHaveLength(3);
+      const paragraphs = card.getAllByText(/^Lorem Ipsum/);
+      expect(paragraphs).toHaveLength(3);
+      for (const paragraph of paragraphs) {
+        expect(paragraph.props.children).toBe(PLACEHOLDER);
+        expect(paragraph.props.children).toHaveLength(203);
+      }
     }
   });
 });

@@ -8,7 +8,7 @@ import { LoveTabView } from './components/LoveTabView';
 const RESULT_TITLE = 'You will have a beautiful day.';
 const RESULT_TEXT =
   'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the ' +
-  "industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type.";
+  "industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and.";
 
 const TABS = ['Love', 'Friendship', 'Work'] as const;
 /** The result pages set each label 8 % of the screen's width away from its neighbours and the ends. */

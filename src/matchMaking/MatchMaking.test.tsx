@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { clockTime as timeText, dayMonthYear as dateText } from '@/app/dateTexts';
 import type { ReportRouteParams } from '@/app/navigators/types';
@@ -199,6 +200,19 @@ describe('the match-making form', () => {
     expect(screen.getByTestId('boy-name').props.value).toBe('Rahul');
     expect(screen.queryByTestId('MatchMaking-busy')).toBeNull();
     expect(screen.queryByTestId('stub-MatchMakingAllDetails')).toBeNull();
+  });
+
+  it('covers the whole form with white at 90 % while the request runs', async () => {
+    await server.fail({ path: '/matchMaking/getMatchMaking', status: 500, delayMs: 300 });
+    await openForm(cardParams);
+    await fillPerson('boy', 'Rahul', 'Pune');
+    await fillPerson('girl', 'Priya', 'Mumbai');
+    await act(async () => press('show-match'));
+    expect(StyleSheet.flatten(screen.getByTestId('MatchMaking-busy').props.style)).toMatchObject({
+      backgroundColor: 'rgba(255, 255, 255, 0.9)',
+      position: 'absolute',
+    });
+    await waitFor(() => expect(screen.queryByTestId('MatchMaking-busy')).toBeNull());
   });
 
   it('sends a typed place at the fallback position until the phone position asked at a press is known', async () => {

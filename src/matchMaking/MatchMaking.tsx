@@ -126,7 +126,7 @@ function MatchMakingForm({ navigation, params, showResult }: MatchMakingFormProp
       testID="MatchMaking"
       scroll
       busy={submit.busy}
-      busyShade="light"
+      busyShade="dense"
       topBar={
         <>
           <CommonAppBar

@@ -167,7 +167,7 @@ export function Predections({ navigation, route }: RootScreenProps<'Predections'
             testID="subscribe-no"
             buttonText="No"
             width={wp(18)}
-            height="100%"
+            height={hp(6)}
             borderColor={GlobalStyles.colors.buttonText}
             textColor={GlobalStyles.colors.buttonText}
             fontSize={hp(2.2)}
@@ -180,7 +180,7 @@ export function Predections({ navigation, route }: RootScreenProps<'Predections'
             testID="subscribe-yes"
             buttonText="Yes"
             width={wp(18)}
-            height="100%"
+            height={hp(6)}
             borderColor={GlobalStyles.colors.buttonText}
             backgroundColor={GlobalStyles.colors.buttonText}
             textColor={GlobalStyles.colors.white}
@@ -205,6 +205,7 @@ const styles = StyleSheet.create({
     marginLeft: 20,
   },
   second: { fontWeight: 'bold', marginTop: 15 },
-  answers: { flexDirection: 'row', justifyContent: 'center', height: hp(6), marginTop: hp(2) },
+  // Each button brings its own 2 % gap above it; the room below keeps them off the box's edge.
+  answers: { flexDirection: 'row', justifyContent: 'center', marginBottom: hp(2) },
   answerGap: { width: wp(8) },
 });

@@ -24,10 +24,7 @@ const PAGE_COLUMNS = {
 
 function Header({ page }: { page: Page }) {
   return (
-    <View
-      testID={`sade-sati-header-${page}`}
-      style={[PagedTableStyles.tableRow, page === 1 ? styles.header1 : styles.header2]}
-    >
+    <View testID={`sade-sati-header-${page}`} style={[PagedTableStyles.tableRow, styles.header]}>
       <Text style={PagedTableStyles.tableHeaderText}>{strings.sadeSatiType}</Text>
       {PAGE_COLUMNS[page].map(([key]) => (
         <Text key={key} style={PagedTableStyles.tableHeaderText}>
@@ -93,9 +90,9 @@ export function SadeSatiTable({ rows, page, onToggle }: SadeSatiTableProps) {
 const styles = StyleSheet.create({
   // The shared box grows to fill its parent; in a scrolling page it takes its content's height.
   box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  region: { height: hp(35), overflow: 'hidden' },
-  header1: { width: wp(92) },
-  header2: { width: wp(100) },
+  // The region spans the frame's inside, so both pages' rows start and end within its border.
+  region: { alignSelf: 'stretch', height: hp(35), overflow: 'hidden' },
+  header: { width: '100%' },
   row: {
     height: hp(6.6),
     width: wp(90.1),

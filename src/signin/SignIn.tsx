@@ -159,8 +159,9 @@ const choiceLook = {
   textColor: GlobalStyles.colors.textColor,
   fontSize: hp(1.8),
   fontWeight: '500',
-  paddingLeft: 20,
-  textPadding: 20,
+  // Small insets, so that the longer label stays on one line inside the button on a tall phone.
+  paddingLeft: wp(3),
+  textPadding: wp(2.5),
 } as const;
 
 const styles = StyleSheet.create({

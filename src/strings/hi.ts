@@ -71,10 +71,10 @@ export const hi = {
   ...pictureEntries(PICTURE_CAPTIONS),
 
   // Sentences with a price inside: the words for paying follow the price
-  paymentdiscription: 'अपनी सभी प्रकार की व्यक्तिगत रिपोर्टों के लिए, कृपया',
-  secondpaymentdis: ' रुपये का भुगतान करें।',
-  byfullnotification: 'अपनी रिपोर्ट के लिए कृपया',
-  byfullsubnotification: 'रुपये का भुगतान करें।',
+  paymentdiscription: 'कृपया अपनी सभी प्रकार की अनुकूलित रिपोर्ट के लिए',
+  secondpaymentdis: ' रुपये के भुगतान के साथ आगे बढ़ें।',
+  byfullnotification: 'अपनी रिपोर्ट के लिए, कृपया रुपये',
+  byfullsubnotification: 'के भुगतान के साथ आगे बढ़ें।',
   paymentdiscriptionForMatchmaking: 'कुंडली मिलान की अधिक जानकारी पाने के लिए, कृपया ₹',
   makepayment: 'भुगतान करें',
   matchSubPay: 'रुपये का भुगतान करके आगे बढ़ें',

@@ -48,6 +48,13 @@ describe('sentences with a price', () => {
       'predictionPurchase',
       'For your all types of personalized reports, please proceed with the payment of  Rs. 499',
     ],
+    // The report, numerology and prediction sheets in the other languages, word for word.
+    ['hi', 'reportPurchase', 'अपनी रिपोर्ट के लिए, कृपया रुपये 499 के भुगतान के साथ आगे बढ़ें।'],
+    ['mr', 'reportPurchase', 'तुमच्या अहवालासाठी, कृपया रु 499 पेमेंटसह पुढे जा.'],
+    ['gu', 'reportPurchase', 'તમારા અહેવાલ માટે, કૃપા કરીને રૂ 499 ચુકવણી સાથે આગળ વધો'],
+    ['hi', 'predictionPurchase', 'कृपया अपनी सभी प्रकार की अनुकूलित रिपोर्ट के लिए 499 रुपये के भुगतान के साथ आगे बढ़ें।'],
+    ['mr', 'predictionPurchase', 'कृपया तुमच्या सर्व प्रकारच्या सानुकूलित अहवालांसाठी 499 रु. भरून पुढे जा.'],
+    ['gu', 'predictionPurchase', 'કૃપા કરીને તમારી બધી પ્રકારની રિપોર્ટ્સ માટે 499 પગાર સાથે અગાઉ વધુ વધારો.'],
   ] as const)('%s %s', (code, kind, expected) => {
     setLanguage(code);
     expect(priceSentence(kind, 499)).toBe(expected);

@@ -15,8 +15,9 @@ type CommonAlertProps = {
 const BACKDROP = 'rgba(0, 0, 0, 0.1)';
 
 /**
- * A white box in a sliding full-screen modal over a faint backdrop. The back key closes it; a tap
- * beside the box does nothing.
+ * A white box in a sliding full-screen modal over a faint backdrop. The box is at least the height
+ * asked and grows with its content, so nothing it holds sticks out on a short screen. The back key
+ * closes it; a tap beside the box does nothing.
  */
 export function CommonAlert({
   isOpen,
@@ -32,7 +33,7 @@ export function CommonAlert({
       <View style={styles.backdrop}>
         <View
           testID="CommonAlert"
-          style={[styles.box, { height: responsiveHeight, width: responsiveWidth, marginTop: responsiveHeightTop }]}
+          style={[styles.box, { minHeight: responsiveHeight, width: responsiveWidth, marginTop: responsiveHeightTop }]}
         >
           {children}
         </View>

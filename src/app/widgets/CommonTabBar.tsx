@@ -134,6 +134,11 @@ export function CommonTabBar({
       scrollEnabled={routes.length > 3}
       style={[styles.bar, { backgroundColor: dark ? GlobalStyles.colors.darkthemecolor : GlobalStyles.colors.white }]}
       indicatorStyle={[styles.indicator, { width: indicatorWidth }, active === null ? styles.hidden : null]}
+      // The bar centres a narrower indicator only while it moves between tabs; a lone tab's indicator
+      // would sit at the strip's left end, so its track is centred under the label instead.
+      indicatorContainerStyle={
+        routes.length === 1 ? [styles.loneTrack, { width: indicatorWidth, marginStart: -indicatorWidth / 2 }] : null
+      }
       renderTabBarItem={renderTabBarItem}
       onTabPress={(event) => {
         // With no tab named the pager already rests on position 0, so a tap there would not count as a change.
@@ -171,6 +176,7 @@ const styles = StyleSheet.create({
   // Centred under its label; the thickness is the tab pages' own.
   indicator: { backgroundColor: GlobalStyles.colors.tapIndicator, marginHorizontal: 'auto' },
   hidden: { opacity: 0 },
+  loneTrack: { start: '50%' },
   tab: { alignItems: 'center', justifyContent: 'center' },
   labelBox: { height: LABEL_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   // Four label heights tall and clipped by the box: the box shows the gradient's last quarter, a faint accent at

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ReportRouteParams } from '@/app/navigators/types';
+import { hp, wp } from '@/base/layout';
 import type { ModuleAccessFlags } from '@/kundali/types';
 import { EssentialRecommendationsAllTab } from '@/reports/EssentialRecommendationsAllTab';
 import { loadLanguage, setLanguage } from '@/strings';
@@ -67,6 +68,12 @@ describe('the ashtakvarga panel', () => {
     const words = drawnWords(screen.getByTestId('SunAshtakvargChart'));
     expect(words).toHaveLength(24);
     expect(words.filter((_, index) => index % 2 === 1)).toEqual(LAGNA.map((house) => String(house.homePosition)));
+  });
+
+  it('draws its banner 120 % of the screen wide and 28 % high', async () => {
+    await openTab5();
+    await screen.findByTestId('ashtakvarga-pieces');
+    expect(screen.getByTestId('ashtakvarga-banner')).toHaveStyle({ width: wp(120), height: hp(28) });
   });
 
   it('shows the Sarva figures for the last pick, without the pinda and nakshatra tables', async () => {
@@ -145,6 +152,7 @@ describe('the ashtakvarga panel', () => {
     fireEvent.press(screen.getByTestId('view-report-button'));
     await waitFor(() => expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(/Rs\. 699$/));
     expect(screen.getByTestId('pay-button')).toHaveTextContent(' Pay 699');
+    expect(within(screen.getByTestId('pay-button')).getByText(' Pay 699')).toHaveStyle({ fontSize: hp(1.6) });
     fireEvent.press(screen.getByTestId('pay-button'));
     const checkout = await screen.findByTestId('stub-PaymentNow');
     expect(server.sentTo('/reportSubscription/byPurchasePackage').map((entry) => entry.body)).toEqual([

@@ -20,6 +20,12 @@ import { AshtakvargaPieces } from './AshtakvargaPieces';
 /** The sample report's title, the same in every language. */
 const SAMPLE_TITLE = 'AshtakaVarg';
 
+/**
+ * The banner is wider than the screen and centred, so its ends run past both edges; its emblem and
+ * caption sit in the middle, within the screen.
+ */
+const BANNER_WIDTH = wp(120);
+
 export type AshtakvargaProps = Omit<ReportPanelInputs, 'sample'> & {
   cardData?: KundaliDetails | null;
   pdfLink: string;
@@ -52,14 +58,16 @@ export function Ashtakvarga(props: AshtakvargaProps) {
   return (
     <View testID="Ashtakvarga" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <PictureCard
-          testID="ashtakvarga-banner"
-          caption={strings.ashtakvargaReport}
-          emblem="eightSpokes"
-          look="report"
-          width={wp(100)}
-          height={hp(28)}
-        />
+        <View style={styles.banner}>
+          <PictureCard
+            testID="ashtakvarga-banner"
+            caption={strings.ashtakvargaReport}
+            emblem="eightSpokes"
+            look="report"
+            width={BANNER_WIDTH}
+            height={hp(28)}
+          />
+        </View>
         <ReportButtons openReport={panel.openReport} openSample={panel.openSample} />
         <View style={styles.pickerRow}>
           <Dropdown
@@ -88,6 +96,7 @@ export function Ashtakvarga(props: AshtakvargaProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyles.colors.white },
   content: { alignItems: 'stretch', paddingBottom: hp(4) },
+  banner: { width: BANNER_WIDTH, alignSelf: 'center' },
   pickerRow: { width: wp(100), marginTop: hp(2) },
   picker: {
     width: wp(88),

@@ -94,7 +94,7 @@ export function PurchaseSheet({ purchase, kind, price }: PurchaseSheetProps) {
             width={wp(85)}
             height={hp(6)}
             borderRadius={wp(2)}
-            fontSize={hp(1.8)}
+            fontSize={hp(1.6)}
             alignSelf="center"
             onPress={pay}
           />
