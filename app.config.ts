@@ -22,9 +22,20 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  // The app's emblem: the icon of launchers before Android 8 and the round icon.
+  icon: './assets/images/icon.png',
   android: {
     package: 'com.tarvoni.app',
+    // From Android 8: the emblem on the app's background colour, and a white one for themed icons.
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptiveIcon.png',
+      backgroundColor: '#670234',
+      monochromeImage: './assets/images/adaptiveIconMonochrome.png',
+    },
     googleServicesFile,
+    // The server holds every record: nothing of the app goes to a backup or another phone
+    // (plugins/withNoBackup.js keeps it out of device transfers too).
+    allowBackup: false,
     // Permissions that the template or a library brings in and no feature of the app uses. What is
     // kept: internet and network state, notifications (with FCM's wake lock and receiver, and
     // vibration), the coarse position for the day's sunrise, and writing shared storage before
@@ -57,7 +68,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // Its backup rules would keep the other stored values in backups; the app makes none.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
     'expo-sharing',
     // Pushes that the system shows while the app is in the background use the app's one channel
@@ -101,6 +113,7 @@ const config: ExpoConfig = {
     '@config-plugins/react-native-pdf',
     './plugins/withLegacyStorageWrite.js',
     './plugins/withReleaseBuild.js',
+    './plugins/withNoBackup.js',
   ],
 };
 

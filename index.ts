@@ -5,9 +5,10 @@ import { deferSharedChunks } from '@/platform/chunks';
 import { installDevice } from '@/platform/device';
 import { messaging } from '@/platform/push';
 
-// Messages that arrive while the app is in the background are only logged.
-messaging.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
+// A message that arrives while the app is in the background is only noted in the log; its
+// contents stay out of it, since the system log is readable beyond the app.
+messaging.setBackgroundMessageHandler(async () => {
+  console.log('Message handled in the background!');
 });
 installDevice();
 deferSharedChunks();

@@ -83,6 +83,31 @@ test.describe('buying a report', () => {
   }
 });
 
+test('a report answered with something other than a PDF is neither shown nor saved', async ({ page, sample }) => {
+  const notReady =
+    'Report generation in progress, we will notify you once ready. Alternatively you can also check the notifications page for updates';
+  await signInAndOpen(page, sample);
+  // The main user owns the career report; the server answers 200 with its word instead of a file.
+  await sample.fail({
+    path: '/career/getCareerReport',
+    body: { data: null, message: 'Report generation in progress' },
+  });
+  await page.getByTestId('report-card-career').first().click();
+  const report = page.waitForResponse((response) => response.url().includes('/career/getCareerReport'));
+  await page.getByTestId('view-report-button').filter({ visible: true }).click();
+  expect((await report).status()).toBe(200);
+
+  const screen = page.getByTestId('CustimzedReport');
+  const toasts = page.getByTestId('toast');
+  await expect(toasts.filter({ hasText: notReady })).toHaveCount(1);
+  await expect(screen.getByTestId('pdf-view')).toHaveCount(0);
+  await expect(toasts).toHaveCount(0);
+  await screen.getByTestId('report-save').click();
+  await expect(toasts).toHaveText([notReady]);
+  const saved = ((await device(page).events()) as { kind: string }[]).filter((event) => event.kind === 'saveFile');
+  expect(saved).toEqual([]);
+});
+
 test('the hub shows each tab in turn', async ({ page, sample }) => {
   await signInAndOpen(page, sample);
   await page.getByTestId('report-card-financial').first().click();

@@ -16,6 +16,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { NOTIFICATION_ICON } from '@/platform/notifications/channel';
 
@@ -84,6 +85,114 @@ function libraryPermissions(): string[] {
   });
 }
 
+type Component = { kind: string; name: string; exported: boolean; attributes: string };
+
+/** The components a manifest declares, each with whether other apps may start it. */
+function componentsOf(manifest: string, appPackage: string): Component[] {
+  const pattern = /<(activity|activity-alias|service|receiver|provider)\b([^>]*?)(\/>|>([\s\S]*?)<\/\1>)/g;
+  return [...manifest.matchAll(pattern)].map(([, kind, attributes, , body = '']) => {
+    const declared = /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '';
+    const exported = /android:exported="([^"]+)"/.exec(attributes)?.[1];
+    return {
+      kind,
+      name: declared.startsWith('.') ? appPackage + declared : declared,
+      // Without the attribute, a component with an intent filter is exported.
+      exported: exported === undefined ? body.includes('<intent-filter') : exported === 'true',
+      attributes,
+    };
+  });
+}
+
+/** The manifests of the autolinked libraries in node_modules. */
+function libraryManifests(): string[] {
+  const modules = join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(join(modules, name)).map((scoped) => `${name}/${scoped}`) : [name],
+  );
+  return packages
+    .map((name) => join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml'))
+    .filter((manifest) => existsSync(manifest))
+    .map((manifest) => readFileSync(manifest, 'utf8'));
+}
+
+type Picture = { width: number; height: number; pixels: Uint8Array };
+
+/** The RGBA pixels of an 8-bit RGBA or grey-and-alpha PNG file, not interlaced. */
+function readPng(path: string): Picture {
+  const file = readFileSync(path);
+  let offset = 8;
+  let header: Buffer | null = null;
+  const data: Buffer[] = [];
+  while (offset < file.length) {
+    const length = file.readUInt32BE(offset);
+    const type = file.toString('ascii', offset + 4, offset + 8);
+    const chunk = file.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') header = chunk;
+    if (type === 'IDAT') data.push(chunk);
+    offset += 12 + length;
+  }
+  if (!header) throw new Error(`${path} is no PNG file`);
+  const [width, height, depth, colour, interlace] = [
+    header.readUInt32BE(0),
+    header.readUInt32BE(4),
+    header[8],
+    header[9],
+    header[12],
+  ];
+  const channels = colour === 6 ? 4 : colour === 4 ? 2 : 0;
+  if (depth !== 8 || channels === 0 || interlace !== 0) throw new Error(`${path}: no 8-bit picture with alpha`);
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const rows = new Uint8Array(height * stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const left = x >= channels ? rows[y * stride + x - channels] : 0;
+      const up = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const corner = y > 0 && x >= channels ? rows[(y - 1) * stride + x - channels] : 0;
+      const guess = left + up - corner;
+      const [toLeft, toUp, toCorner] = [Math.abs(guess - left), Math.abs(guess - up), Math.abs(guess - corner)];
+      const paeth = toLeft <= toUp && toLeft <= toCorner ? left : toUp <= toCorner ? up : corner;
+      const predicted = [0, left, up, (left + up) >> 1, paeth][filter];
+      rows[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + predicted) & 0xff;
+    }
+  }
+  const pixels = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const at = i * channels;
+    const rgb = channels === 4 ? [rows[at], rows[at + 1], rows[at + 2]] : [rows[at], rows[at], rows[at]];
+    pixels.set([...rgb, rows[at + channels - 1]], i * 4);
+  }
+  return { width, height, pixels };
+}
+
+/** The colours of a picture's visible pixels, and how much of it is visible. */
+function inkOf({ width, height, pixels }: Picture) {
+  const colours = new Set<string>();
+  let visible = 0;
+  for (let i = 0; i < width * height; i++) {
+    if (pixels[i * 4 + 3] === 0) continue;
+    visible += 1;
+    colours.add(Array.from(pixels.subarray(i * 4, i * 4 + 3)).join(','));
+  }
+  return { colours: [...colours], share: visible / (width * height) };
+}
+
+/** What lies between a block's braces, the block found by the text before its opening brace. */
+function blockAfter(text: string, opening: RegExp): string {
+  const found = opening.exec(text);
+  if (!found) throw new Error(`no block ${opening} in the Gradle file`);
+  let depth = 0;
+  const start = found.index + found[0].length;
+  for (let i = start - 1; i < text.length; i++) {
+    if (text[i] === '{') depth += 1;
+    if (text[i] === '}' && --depth === 0) return text.slice(start, i);
+  }
+  throw new Error(`block ${opening} is not closed`);
+}
+
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
 // What the Maven libraries add that no file here shows: Firebase messaging (push), WorkManager
 // (under the notification library) and the Facebook SDK.
 const AAR_PERMISSIONS = [
@@ -141,13 +250,71 @@ describe('the manifest', () => {
     expect(manifest).toContain(
       '<meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>',
     );
-    // The drawable and colour that local notifications name.
-    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
-      const icon = `app/src/main/res/drawable-${density}/${NOTIFICATION_ICON.drawable}.png`;
-      expect(existsSync(join(android, icon))).toBe(true);
+    // The drawable and colour that local notifications name: white on transparent, since Android
+    // draws the small icon from its alpha alone and shows a coloured one as a grey square.
+    for (const density of DENSITIES) {
+      const ink = inkOf(
+        readPng(join(android, `app/src/main/res/drawable-${density}/${NOTIFICATION_ICON.drawable}.png`)),
+      );
+      expect({ density, colours: ink.colours }).toEqual({ density, colours: ['255,255,255'] });
+      expect(ink.share).toBeGreaterThan(0.1);
+      expect(ink.share).toBeLessThan(0.9);
     }
     expect(read('app/src/main/res/values/colors.xml')).toContain(
       `<color name="notification_icon_color">${NOTIFICATION_ICON.color}</color>`,
+    );
+  });
+
+  it('keeps the app data out of cloud backups and device transfers', () => {
+    const application = /<application\b[^>]*>/.exec(read('app/src/main/AndroidManifest.xml'))?.[0] ?? '';
+    expect(application).toContain('android:allowBackup="false"');
+    expect(application).not.toContain('android:fullBackupContent');
+    // From Android 12 a device transfer ignores allowBackup and follows only these rules.
+    const rules = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(application)?.[1];
+    expect(rules).toBeDefined();
+    const xml = read(`app/src/main/res/xml/${rules}.xml`);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+      expect(body).not.toContain('<include');
+      const excluded = [...body.matchAll(/<exclude domain="([^"]+)" path="\."\/>/g)].map(([, domain]) => domain);
+      expect({ section, excluded: excluded.sort() }).toEqual({
+        section,
+        excluded: ['database', 'external', 'file', 'root', 'sharedpref'],
+      });
+    }
+  });
+
+  it('allows clear-text traffic only in the debug builds', () => {
+    expect(read('app/src/main/AndroidManifest.xml')).not.toContain('usesCleartextTraffic');
+    expect(read('app/src/debug/AndroidManifest.xml')).toContain('android:usesCleartextTraffic="true"');
+  });
+
+  it('lets other apps start exactly the components they must reach, once merged with its libraries', () => {
+    const merged = new Map<string, Component>();
+    // A library's declaration first; one that replaces another's attribute (tools:replace) over it;
+    // the app's own manifest over all, where it also removes components.
+    const libraries = libraryManifests().flatMap((manifest) => componentsOf(manifest, ''));
+    const ordered = [
+      ...libraries.filter((component) => !component.attributes.includes('tools:replace')),
+      ...libraries.filter((component) => component.attributes.includes('tools:replace')),
+      ...componentsOf(read('app/src/main/AndroidManifest.xml'), 'com.tarvoni.app'),
+    ];
+    for (const component of ordered) {
+      if (component.attributes.includes('tools:node="remove"')) merged.delete(component.name);
+      else merged.set(component.name, component);
+    }
+    const exported = [...merged.values()].filter((component) => component.exported);
+    expect(exported.map(({ kind, name }) => `${kind} ${name}`).sort()).toEqual(
+      [
+        // The launcher's entry.
+        'activity com.tarvoni.app.MainActivity',
+        // The Facebook login's return from the browser.
+        'activity com.facebook.CustomTabActivity',
+        // The notification library's: the tapped notification's entry, and the system's word that
+        // the exact-alarm permission changed.
+        'activity app.notifee.core.NotificationReceiverActivity',
+        'receiver app.notifee.core.AlarmPermissionBroadcastReceiver',
+      ].sort(),
     );
   });
 
@@ -166,6 +333,44 @@ describe('the manifest', () => {
     expect(manifest).toContain(
       '<meta-data android:name="com.facebook.sdk.AdvertiserIDCollectionEnabled" android:value="false"/>',
     );
+  });
+});
+
+describe('the launcher icon', () => {
+  const res = (path: string) => join(android, 'app/src/main/res', path);
+  // The template's own pictures, as `expo prebuild` unpacks them before the app's config applies.
+  const template = mkdtempSync(join(tmpdir(), 'tarvoni-template-'));
+  const templateRes = (path: string) => join(template, 'package/android/app/src/main/res', path);
+
+  beforeAll(() => {
+    const unpacked = spawnSync('tar', ['-xzf', join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+    if (unpacked.status !== 0) throw new Error(`the template did not unpack: ${unpacked.stderr}`);
+  });
+
+  afterAll(() => rmSync(template, { recursive: true, force: true }));
+
+  it.each(DENSITIES)("replaces the template's icon and round icon at %s", (density) => {
+    for (const name of ['ic_launcher.webp', 'ic_launcher_round.webp']) {
+      const path = `mipmap-${density}/${name}`;
+      expect(existsSync(templateRes(path))).toBe(true);
+      expect(readFileSync(res(path)).equals(readFileSync(templateRes(path)))).toBe(false);
+    }
+  });
+
+  it('is adaptive: the emblem on the app colour, with a one-colour layer for themed icons', () => {
+    for (const name of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+      const xml = readFileSync(res(`mipmap-anydpi-v26/${name}`), 'utf8');
+      expect(xml).toContain('<background android:drawable="@color/iconBackground"/>');
+      expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(xml).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    }
+    expect(read('app/src/main/res/values/colors.xml')).toContain('<color name="iconBackground">#670234</color>');
+    for (const density of DENSITIES) {
+      expect(existsSync(res(`mipmap-${density}/ic_launcher_foreground.webp`))).toBe(true);
+      const monochrome = inkOf(readPng(res(`mipmap-${density}/ic_launcher_monochrome.webp`)));
+      expect({ density, colours: monochrome.colours.length }).toEqual({ density, colours: 1 });
+      expect(monochrome.share).toBeGreaterThan(0.05);
+    }
   });
 });
 
@@ -189,16 +394,42 @@ describe('the Gradle project', () => {
     }
   });
 
-  it('signs a release with the upload key from the environment, never the debug key', () => {
+  it('signs a release with the upload key from the environment, never the debug key in any form', () => {
     const gradle = appGradle();
-    const release =
-      /\n {8}release \{\n([\s\S]*?)\n {8}\}/.exec(gradle.slice(gradle.indexOf('buildTypes {')))?.[1] ?? '';
+    const android = blockAfter(gradle, /\nandroid \{/);
+    const signing = blockAfter(android, /\n {4}signingConfigs \{/);
+    const types = blockAfter(android, /\n {4}buildTypes \{/);
+    const release = blockAfter(types, /\n {8}release \{/);
+    const releaseSigning = blockAfter(signing, /\n {8}release \{/);
     expect(release).toContain('signingConfig signingConfigs.release');
-    expect(release).not.toContain('signingConfigs.debug');
     for (const name of ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) {
-      expect(gradle).toContain(`System.getenv("ANDROID_UPLOAD_${name}")`);
+      expect(releaseSigning).toContain(`System.getenv("ANDROID_UPLOAD_${name}")`);
     }
-    expect(gradle).toMatch(/tasks\.matching \{ it\.name == "preReleaseBuild" \}/);
+    // No fallback to the debug key: neither the release type nor its signing names anything of
+    // it, and nothing outside the debug blocks hands it to a release.
+    expect(release).not.toMatch(/debug/i);
+    expect(releaseSigning).not.toMatch(/debug/i);
+    const debugBlocks = [blockAfter(signing, /\n {8}debug \{/), blockAfter(types, /\n {8}debug \{/)];
+    const outsideDebug = debugBlocks.reduce((text, block) => text.replace(block, ''), gradle);
+    expect(outsideDebug).not.toMatch(/signingConfigs\.debug|debug\.keystore|androiddebugkey|initWith/);
+  });
+
+  it('runs the release check in every release build, before the build and the bundling of its JS', () => {
+    const gradle = appGradle();
+    const registered = /def (\w+) = tasks\.register\("(\w+)"\) \{/.exec(gradle);
+    expect(registered).not.toBeNull();
+    const [, handle] = registered ?? [];
+    const task = blockAfter(gradle, /def \w+ = tasks\.register\("\w+"\) \{/);
+    // A task with outputs (or told when it is up to date) could be skipped as up to date.
+    expect(task).not.toMatch(/outputs|upToDateWhen|onlyIf|cacheIf/);
+    // The build stops when the check fails.
+    expect(task).toMatch(/if \(check\.waitFor\(\) != 0\) \{\s*throw new GradleException\(report\.trim\(\)\)/);
+    const wiring = /tasks\.matching \{ (.+) \}\.configureEach \{\s*dependsOn (\w+)\s*\}/.exec(gradle);
+    expect(wiring?.[2]).toBe(handle);
+    const names = [...(wiring?.[1] ?? '').matchAll(/it\.name == "(\w+)"/g)].map(([, name]) => name);
+    expect(names.sort()).toEqual(['createBundleReleaseJsAndAssets', 'preReleaseBuild']);
+    // No other hook on the release build that Gradle could skip with it.
+    expect(gradle).not.toMatch(/doFirst/);
   });
 });
 

@@ -1,8 +1,9 @@
 // @ts-check
 /**
  * The checks a release build of the Android app runs before any work (the generated Gradle project
- * calls this file from its `preReleaseBuild` task; see withReleaseBuild.js). It prints what is
- * wrong and exits with 1, or prints nothing and exits with 0.
+ * calls this file from its `tarvoniReleaseCheck` task, which the release build and its JS bundle
+ * depend on; see withReleaseBuild.js). It prints what is wrong and exits with 1, or prints nothing
+ * and exits with 0.
  */
 const { existsSync } = require('node:fs');
 const { resolve } = require('node:path');

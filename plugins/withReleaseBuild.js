@@ -2,7 +2,8 @@
 /**
  * Release builds of the Android app: signed with the upload key named by the build's environment
  * (the generated project would otherwise sign them with the debug key), and stopped before any work
- * when that key or an https API root is missing (releaseCheck.js says which).
+ * when that key or an https API root is missing (releaseCheck.js says which): the release build
+ * and the bundling of its JS both depend on a check task that Gradle never skips.
  */
 const { withAppBuildGradle } = require('expo/config-plugins');
 
@@ -22,15 +23,21 @@ const RELEASE_SIGNING = `        release {
 
 const RELEASE_CHECK = `
 ${MARK}
-def releaseCheck = ["node", new File(projectRoot, "plugins/releaseCheck.js").absolutePath, projectRoot]
-tasks.matching { it.name == "preReleaseBuild" }.configureEach {
-    doFirst {
-        def check = releaseCheck.execute(null, rootDir)
+// A task with no outputs is never up to date, so the check runs in every release build, also the
+// second one in the same folder; both the release build and its JS bundle wait for it.
+def releaseCheck = tasks.register("tarvoniReleaseCheck") {
+    description = "Stops a release build without the upload key or an https API root."
+    def command = ["node", new File(projectRoot, "plugins/releaseCheck.js").absolutePath, projectRoot]
+    doLast {
+        def check = command.execute(null, rootDir)
         def report = check.text
         if (check.waitFor() != 0) {
             throw new GradleException(report.trim())
         }
     }
+}
+tasks.matching { it.name == "preReleaseBuild" || it.name == "createBundleReleaseJsAndAssets" }.configureEach {
+    dependsOn releaseCheck
 }
 `;
 

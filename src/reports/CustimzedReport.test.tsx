@@ -32,6 +32,8 @@ function fakeIntervals() {
 }
 
 const REPORT = { getSubUserId: '0', apiKey: 'getYearlyReport', title: 'Yearly Report' };
+const NOT_READY =
+  'Report generation in progress, we will notify you once ready. Alternatively you can also check the notifications page for updates';
 
 const server = withSampleServer();
 
@@ -88,11 +90,23 @@ describe('the report PDF screen', () => {
     await openReport(REPORT);
     await waitFor(() => expect(screen.getByTestId('PDFViewer')).toBeTruthy());
     expect(toasts.texts()[0]).toBe(rule.status === 0 ? `${first}Network request failed` : first);
-    expect(toasts.texts()).toContain(
-      'Report generation in progress, we will notify you once ready. Alternatively you can also check the notifications page for updates',
-    );
+    expect(toasts.texts()).toContain(NOT_READY);
     fireEvent.press(screen.getByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain('PDF path is undefined'));
+    expect(deviceEvents).toEqual([]);
+  });
+
+  it.each([
+    ['a JSON word', { body: { data: null, message: 'Report is being generated' } }],
+    ['an unreadable body', { malformed: true }],
+  ])('takes a 200 answer holding %s, not a PDF, for a report not ready yet', async (_, answer) => {
+    const toasts = captureToasts();
+    await server.fail({ path: '/customisedReport/getYearlyReport', ...answer });
+    await openReport(REPORT);
+    await waitFor(() => expect(screen.getByTestId('PDFViewer')).toBeTruthy());
+    expect(toasts.texts()).toEqual([NOT_READY]);
+    fireEvent.press(screen.getByTestId('report-save'));
+    await waitFor(() => expect(toasts.texts()).toEqual([NOT_READY, NOT_READY]));
     expect(deviceEvents).toEqual([]);
   });
 

@@ -2,8 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bearerHeader } from '@/app/api';
 import { useShown } from '@/app/hooks/useShown';
-import { askStorageWrite, downloadToCache, saveToDownloads } from '@/platform/fileDownload';
+import {
+  askStorageWrite,
+  discardCachedFile,
+  downloadToCache,
+  isPdfFile,
+  saveToDownloads,
+} from '@/platform/fileDownload';
 import { showToast } from '@/platform/toast';
+import { strings } from '@/strings';
 
 import { progressFigure, reportFileName, type DocumentRequest } from './reportDocument';
 
@@ -32,9 +39,13 @@ function messageOf(error: unknown): string {
  * A report document: fetched once into the cache when the screen opens, with a progress counter
  * that ticks every second up to `progressLimit` (it goes on after the fetch and is never reset),
  * and saved as a copy on request. Without a request nothing is fetched.
+ *
+ * A 200 answer that is not a PDF file (the server's word that the report is still being made) is
+ * neither shown nor saved: the file is dropped, and the save button says the report is not ready.
  */
 export function useReportDocument(request: DocumentRequest | null, title: string, progressLimit: number) {
   const [path, setPath] = useState<string | null>(null);
+  const [notReady, setNotReady] = useState(false);
   const [busy, setBusy] = useState(request !== null);
   const [counter, setCounter] = useState(0);
   const shown = useShown();
@@ -67,10 +78,13 @@ export function useReportDocument(request: DocumentRequest | null, title: string
           body: asked.body,
           timeoutMs: asked.timeoutMs,
         });
-        if (file.status === 200) {
+        if (file.status !== 200) {
+          showToast(FETCH_REFUSED);
+        } else if (await isPdfFile(file.path)) {
           if (shown.current) setPath(file.path);
         } else {
-          showToast(FETCH_REFUSED);
+          await discardCachedFile(file.path);
+          if (shown.current) setNotReady(true);
         }
       } catch (error) {
         showToast(`${FETCH_FAILED}${messageOf(error)}`);
@@ -85,6 +99,11 @@ export function useReportDocument(request: DocumentRequest | null, title: string
   const saving = useRef(false);
   const save = useCallback(async () => {
     if (saving.current) return;
+    // Nothing to save, so nothing to ask the permission for.
+    if (notReady) {
+      showToast(strings.reportgenerationinprogress);
+      return;
+    }
     saving.current = true;
     try {
       let granted: boolean;
@@ -114,7 +133,7 @@ export function useReportDocument(request: DocumentRequest | null, title: string
     } finally {
       saving.current = false;
     }
-  }, [path, shown, title]);
+  }, [notReady, path, shown, title]);
 
   return { busy, path, figure: progressFigure(counter, progressLimit), save };
 }

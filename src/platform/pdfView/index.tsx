@@ -4,6 +4,12 @@ import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
+/**
+ * The viewer keeps each document it fetched by address in the app's cache as the SHA-1 of the
+ * address with ".pdf" (and ".pdf.tmp" while it downloads); a local file it opens where it lies.
+ */
+const VIEWER_CACHE_FILE = /^[0-9a-f]{40}\.pdf(\.tmp)?$/i;
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -19,4 +25,13 @@ export function PdfView({ uri, onLoad, onError, style }: PdfViewProps) {
       style={style}
     />
   );
+}
+
+/** Deletes the copies the viewer keeps of the documents it fetched. */
+export async function clearViewerCache(): Promise<void> {
+  // Loaded on use: the file module asks the phone for its folders as soon as it loads.
+  const { fs } = (await import('react-native-blob-util')).default;
+  const folder = fs.dirs.CacheDir;
+  const names = await fs.ls(folder);
+  await Promise.all(names.filter((name) => VIEWER_CACHE_FILE.test(name)).map((name) => fs.unlink(`${folder}/${name}`)));
 }

@@ -122,6 +122,12 @@ export function PdfView({ uri, onLoad, onError, style }: PdfViewProps) {
   );
 }
 
+/**
+ * The browser's viewer keeps no copy of its own: a document's loading task is destroyed with its
+ * view, and the browser's HTTP cache is out of a page's reach.
+ */
+export async function clearViewerCache(): Promise<void> {}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { gap: PAGE_SPACING },
