@@ -72,6 +72,8 @@ const config: ExpoConfig = {
     ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
     'expo-sharing',
+    // The launch screen: the emblem on the app's colour until the first screen is drawn.
+    ['expo-splash-screen', { image: './assets/images/icon.png', imageWidth: 160, backgroundColor: '#670234' }],
     // Pushes that the system shows while the app is in the background use the app's one channel
     // (src/platform/notifications/channel.ts).
     // The small icon is drawn white on transparent: Android shows a coloured one as a grey square.

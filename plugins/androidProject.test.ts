@@ -336,7 +336,7 @@ describe('the manifest', () => {
   });
 });
 
-describe('the launcher icon', () => {
+describe('the launcher icon and the launch screen', () => {
   const res = (path: string) => join(android, 'app/src/main/res', path);
   // The template's own pictures, as `expo prebuild` unpacks them before the app's config applies.
   const template = mkdtempSync(join(tmpdir(), 'tarvoni-template-'));
@@ -371,6 +371,20 @@ describe('the launcher icon', () => {
       expect({ density, colours: monochrome.colours.length }).toEqual({ density, colours: 1 });
       expect(monochrome.share).toBeGreaterThan(0.05);
     }
+  });
+
+  it("starts on a launch screen of the app's emblem on the app colour, not the template's logo", () => {
+    for (const density of DENSITIES) {
+      const path = `drawable-${density}/splashscreen_logo.png`;
+      expect(existsSync(templateRes(path))).toBe(true);
+      expect(readFileSync(res(path)).equals(readFileSync(templateRes(path)))).toBe(false);
+    }
+    expect(read('app/src/main/res/values/colors.xml')).toContain(
+      '<color name="splashscreen_background">#670234</color>',
+    );
+    expect(read('app/src/main/res/values/styles.xml')).toContain(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    );
   });
 });
 
