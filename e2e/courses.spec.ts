@@ -97,6 +97,25 @@ test.describe('courses', () => {
     await expect(page.frameLocator('[data-testid="course-video"]').getByText('Playing video session-2')).toBeVisible();
   });
 
+  test('after paying for a course, the top bar’s back arrow returns to its overview', async ({ page, sample }) => {
+    await signInAndOpen(page, sample);
+    const level = await openFirstLevel(page);
+    await level.getByTestId('session-row-2').click();
+    const overview = page.getByTestId('CourseOverView');
+    await overview.getByTestId('enroll-now').click();
+    await overview.getByTestId('enroll-pay').click();
+    await payCheckout(page, sample);
+
+    const done = page.getByTestId('TransactionComplete');
+    await expect(done.getByText('Continue to Course')).toBeVisible();
+    await done.getByTestId('app-bar-back').click();
+    await expect(overview.getByText('Foundations of Jyotish')).toBeInViewport();
+    await expect(page.getByTestId('PaymentNow')).toHaveCount(0);
+    // One more step back is the level the overview was opened from.
+    await overview.getByTestId('app-bar-back').click();
+    await expect(level).toBeInViewport();
+  });
+
   test('a comment is written and liked', async ({ page, sample }) => {
     const session = await signInAndOpen(page, sample);
     await enrolInCourse(page, sample, session, 1);
@@ -139,10 +158,10 @@ test.describe('courses', () => {
     expect((await booking).postDataJSON()).toEqual({ formData: { doubtSessionId: 1, doubtSessionSlotId: 2 } });
     await payCheckout(page, sample);
 
-    // The booked page holds the sessions as they were before the booking: no link yet.
+    // Right after the payment the booked page shows the session just booked.
     const booked = page.getByTestId('BookingSession');
-    await expect(booked.getByText('Meeting Link')).toBeVisible();
-    await expect(booked.getByTestId('meeting-link')).toHaveCount(0);
+    await expect(booked.getByTestId('doubt-session-title')).toHaveText('Doubt clearing: Sunday 7 - 9 PM');
+    await expect(booked.getByTestId('meeting-link')).toHaveText(/\/sampleMedia\/meeting\/doubt-\d+$/);
     await booked.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('LearnAstronOnPressScreen')).toBeVisible();
 

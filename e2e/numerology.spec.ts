@@ -81,6 +81,30 @@ test.describe('numerology', () => {
     await expect(page.getByTestId('CustimzedReport')).toBeAttached();
   });
 
+  test('after paying for the report, the top bar’s back arrow returns to the numerology screen', async ({
+    page,
+    sample,
+    request,
+  }) => {
+    const profiles = await openHomeWithProfiles(page, sample);
+    await pickProfile(page, profiles[0].name);
+    const numerology = await openFromReadMore(page, profiles[0].name);
+    const order = page.waitForResponse((response) => response.url().endsWith('/reportSubscription/byPurchasePackage'));
+    await numerology.getByTestId('view-report-button').click();
+    await page.getByTestId('PurchaseSheet').getByTestId('pay-button').click();
+    const answer = await (await order).json();
+    await request.post(`${sample.url}/__sample/payments/pay`, { data: { orderId: answer.data.razorpayOrderId } });
+    await page.getByTestId('checkout-pay').click();
+
+    const done = page.getByTestId('TransactionComplete');
+    await expect(done.getByTestId('transaction-title1')).toHaveText(/Numerology Report/);
+    await done.getByTestId('app-bar-back').click();
+    await expect(numerology.getByTestId('numerology-name')).toBeInViewport();
+    await expect(numerology.getByTestId('CommonAppBar')).toBeVisible();
+    // The checkout's empty page is gone from the stack: nothing blank stands between.
+    await expect(page.getByTestId('PaymentNow')).toHaveCount(0);
+  });
+
   test('from the report card: the sample report opens in the viewer', async ({ page, sample }) => {
     await openHomeWithProfiles(page, sample);
     await home(page).getByTestId('report-card-numerology').click();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { device, expect, test } from './fixtures';
 import { fillAddress, inFront, openShop, payCheckout } from './shopSteps';
 import { openDrawer, signInAndOpen } from './steps';
 
@@ -43,4 +43,18 @@ test.describe('the order history', () => {
     expect((await pdf).status()).toBe(200);
     await expect(inFront(page, 'MyWebComponent').getByTestId('CommonAppBar')).toContainText('Match Making');
   });
+});
+
+test.describe('an after-payment page opened by a push message, with no purchase', () => {
+  for (const route of ['TransactionComplete', 'TransactionCompleteforGemstone']) {
+    test(`${route} confirms nothing and steps back to where the user was`, async ({ page, sample }) => {
+      await signInAndOpen(page, sample);
+      await device(page).openNotification({ data: { value: route } });
+      await expect(page.getByTestId('alert-title')).toHaveText(' See Notification', { useInnerText: false });
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByTestId(route)).toHaveCount(0);
+      await expect(page.getByTestId('LandingPage').filter({ visible: true })).toBeInViewport();
+      await expect(page.getByText(/Congratulations|Payment successful|Your Order Is Successfully Done/)).toHaveCount(0);
+    });
+  }
 });

@@ -70,6 +70,47 @@ test.describe('the shop', () => {
     await expect(viewer.getByTestId('CommonAppBar')).toContainText('Magazine Report');
   });
 
+  test('after paying for a magazine, the result page’s back arrow returns to the magazine’s page', async ({
+    page,
+    sample,
+  }) => {
+    await signInAndOpen(page, sample);
+    const shop = await openShop(page, 2);
+    await shop.getByTestId('publication-7').click();
+    const detail = inFront(page, 'AstroMagazinesDetail');
+    await detail.getByTestId('buy-now').click();
+    await payCheckout(page, sample);
+
+    const result = inFront(page, 'TransactionCompleteforGemstone');
+    await expect(result.getByTestId('transaction-title1')).toHaveText('You can now access magazine PDF');
+    await result.getByTestId('app-bar-back').click();
+    await expect(detail.getByTestId('magazine-title')).toHaveText('Jyotish Darpan: Monsoon Edition');
+    await expect(page.getByTestId('PaymentNow')).toHaveCount(0);
+    await expect(page.getByTestId('TransactionCompleteforGemstone')).toHaveCount(0);
+  });
+
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${viewport.width} x ${viewport.height} an odd last card stands under the left column`, async ({
+      page,
+      sample,
+    }) => {
+      await page.setViewportSize(viewport);
+      await signInAndOpen(page, sample);
+      // Three magazines: the third starts a row of its own.
+      const shop = await openShop(page, 2);
+      const row = await cardRow(shop, 'publication-7', 'publication-8');
+      const last = await shop.getByTestId('publication-9').boundingBox();
+      const first = await shop.getByTestId('publication-7').boundingBox();
+      expect(Math.round(last!.x)).toBe(row.start);
+      expect(last!.y).toBeGreaterThanOrEqual(first!.y + first!.height);
+      // The room left and right of a full row and between its cards is the same.
+      expect(Math.abs(row.start - row.gap)).toBeLessThanOrEqual(1);
+    });
+  }
+
   test('a cancelled magazine checkout goes back to its page', async ({ page, sample }) => {
     await signInAndOpen(page, sample);
     const shop = await openShop(page, 2);

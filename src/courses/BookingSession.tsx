@@ -19,14 +19,14 @@ import { webAddress } from '@/platform/webView/types';
 import { strings } from '@/strings';
 import Illustration from '@assets/images/reserch.svg';
 
-import { getCourseLevelList } from './api';
+import { getCourseLearning, getCourseLevelList } from './api';
 import { bookedSession } from './bookedSession';
 
 const SESSION_DETAILS_UNAVAILABLE = 'We are unable to bring the session details, please try later';
 
 /**
- * The booked doubt session: its title and meeting link. The back arrow leads to the level screen
- * once the level list has arrived.
+ * The booked doubt session: its title and meeting link, from the first session of the course's
+ * session list. The back arrow leads to the level screen once the level list has arrived.
  */
 export function BookingSession({ navigation, route }: RootScreenProps<'BookingSession'>) {
   const params = route.params;
@@ -37,11 +37,17 @@ export function BookingSession({ navigation, route }: RootScreenProps<'BookingSe
   });
   const [opening, setOpening] = useState(false);
   const shown = useShown();
-  const booked = bookedSession(params?.bookinsessioninfo);
+  // Right after a paid booking the sessions handed on were loaded before it, without the booked
+  // session: the list's first page is asked again, and the page fills in when it arrives.
+  const courseId = params?.courseId;
+  const afterPayment = params?.isDoubtSession === true && typeof courseId === 'number';
+  const fresh = useLoad(() => (afterPayment ? getCourseLearning(courseId, 0) : null), []);
+  const waiting = afterPayment && fresh.status === 'loading';
+  const booked = bookedSession(afterPayment && fresh.status === 'ok' ? fresh.data : params?.bookinsessioninfo);
 
   const goBackScreen = () => {
     if (levels.status !== 'ok') return;
-    openRoute(navigation, 'LearnAstronOnPressScreen', { courseId: params?.courseId, data: levels.data });
+    openRoute(navigation, 'LearnAstronOnPressScreen', { courseId, data: levels.data });
   };
 
   const openGoogleMeetLink = () => {
@@ -58,7 +64,7 @@ export function BookingSession({ navigation, route }: RootScreenProps<'BookingSe
 
   return (
     <Screen testID="BookingSession" background="none" style={styles.screen} topBar={topBar}>
-      {booked.kind === 'unable' ? (
+      {waiting ? null : booked.kind === 'unable' ? (
         <Text testID="session-unavailable" style={styles.unable}>
           {SESSION_DETAILS_UNAVAILABLE}
         </Text>

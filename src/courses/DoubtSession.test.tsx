@@ -46,7 +46,7 @@ describe('the slot page', () => {
   });
 
   it.each([
-    ['an empty answer', { emptyBody: true }, ['']],
+    ['an empty answer', { emptyBody: true }, ['No data available, please try again later.']],
     ['a failure', { status: 500 }, ['Somthing Went Wrong']],
   ])('stays with the slot picked after %s', async (_, failure, toasts) => {
     const captured = captureToasts();
@@ -95,6 +95,37 @@ describe('the booked-session page', () => {
     expect(await screen.findByTestId('stub-LearnAstronOnPressScreen')).toHaveTextContent(
       /"courseId":3,"data":\[\{"id":1,/,
     );
+  });
+
+  describe('right after a paid booking', () => {
+    // The sessions the slot page handed on were loaded before the booking.
+    const handed = [{ courseSessionId: 1, doubtSessionResponse: [] }];
+
+    it('asks for the first page of sessions again and shows the booked session', async () => {
+      const { user } = await server.signIn();
+      server.context.state.doubtBookings.set(user.userId, 2);
+      await renderScreen(BookingSession, {
+        route: 'BookingSession',
+        params: { courseId: 1, bookinsessioninfo: handed, isDoubtSession: true },
+        server,
+      });
+      expect(await screen.findByTestId('doubt-session-title')).toHaveTextContent('Doubt clearing: Sunday 7 - 9 PM');
+      expect(screen.getByTestId('meeting-link')).toHaveTextContent(/\/sampleMedia\/meeting\/doubt-\d+$/);
+      expect(server.sentTo('/courseSession/getCourseSessionListByCourseId').map((entry) => entry.path)).toEqual([
+        expect.stringMatching(/\?courseId=1&pageSize=10&pageNo=0$/),
+      ]);
+    });
+
+    it('falls back to the sessions handed on when the list cannot be fetched', async () => {
+      await server.signIn();
+      await server.fail({ path: '/courseSession/getCourseSessionListByCourseId', status: 500 });
+      await renderScreen(BookingSession, {
+        route: 'BookingSession',
+        params: { courseId: 1, bookinsessioninfo: booked, isDoubtSession: true },
+        server,
+      });
+      expect(await screen.findByTestId('doubt-session-title')).toHaveTextContent(/^Doubt clearing: Sunday$/);
+    });
   });
 
   it.each<[string, unknown[] | undefined]>([

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { openRoute, navigationRef } from '@/app/navigators/navigation';
 import type { PaymentNowParams } from '@/app/navigators/types';
 import { answerCheckout, openCheckoutOptions } from '@/platform/checkout/sample';
 import { deviceEvents } from '@/platform/device/events';
 import { captureToasts } from '@/test/capture';
-import { renderScreen } from '@/test/render';
+import { renderInStack, renderScreen } from '@/test/render';
 
 import { PaymentNow } from './PaymentNow';
 
@@ -22,6 +23,8 @@ const ORDER = {
   color: '#AE285D',
 };
 const REPORT: PaymentNowParams = { enrolledData: { status: 200, data: ORDER }, courseId: 0, title: 'Yearly Report' };
+
+const stack = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);
 
 async function open(params: PaymentNowParams) {
   const rendered = await renderScreen(PaymentNow, { route: 'PaymentNow', params });
@@ -52,6 +55,44 @@ it('opens the checkout with the order as sent and leads a paid report to its pag
     'TransactionComplete {"courseId":0,"reporttitle":"Yearly Report"}',
   );
   expect(toasts.texts()).toEqual([' Payment successfull']);
+});
+
+describe('a route the outcome opens takes the empty page’s place', () => {
+  it.each([
+    ['a paid magazine', 'pay', { courseId: 0, magzinepayment: true }, 'TransactionCompleteforGemstone'],
+    ['a paid doubt session', 'pay', { courseId: 3, isDoubtSession: true }, 'BookingSession'],
+    ['a paid enrolment', 'pay', { courseId: 7, isCourse: true }, 'TransactionComplete'],
+    ['a failed course-2 checkout', 'fail', { courseId: 2, isCourse: true }, 'AstrologyShopMainScreen'],
+  ] as const)('%s: going back from it reaches the buying screen', async (_, answer, flags, shown) => {
+    const { server } = await open({ ...flags, enrolledData: { data: ORDER } });
+    closeServer = () => server.close();
+    await act(async () => {
+      answerCheckout(answer);
+    });
+    await screen.findByTestId(`stub-${shown}`);
+    expect(stack()).toEqual(['SignInSlider', shown]);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(await screen.findByTestId('stub-SignInSlider')).toBeTruthy();
+  });
+
+  it('returns to the route when the stack holds it already, with the new params', async () => {
+    renderInStack(
+      { TransactionComplete: undefined, LearnAstronOnPressScreen: undefined, PaymentNow },
+      { initialRouteName: 'TransactionComplete', initialParams: { courseId: 9 } },
+    );
+    await act(async () => {
+      openRoute(navigationRef, 'LearnAstronOnPressScreen');
+      openRoute(navigationRef, 'PaymentNow', REPORT);
+    });
+    await waitFor(() => expect(openCheckoutOptions()).not.toBeNull());
+    await act(async () => {
+      answerCheckout('pay');
+    });
+    await waitFor(() => expect(stack()).toEqual(['TransactionComplete']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ courseId: 0, reporttitle: 'Yearly Report' });
+  });
 });
 
 it.each([

@@ -1,36 +1,33 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
 import { openCheckout, type CheckoutOutcome } from '@/platform/checkout';
 import { showToast } from '@/platform/toast';
 
 import { checkoutOptions, failureStep, orderOf, successStep, type PaymentStep } from './paymentRouting';
+import { useStepBack } from './useStepBack';
 
 type Navigation = RootScreenProps<'PaymentNow'>['navigation'];
 
-/** Opens the step's route with its params (returning to it when the stack already holds it). */
-function openStep(navigation: Navigation, step: Extract<PaymentStep, { kind: 'open' }>): void {
-  switch (step.route) {
-    case 'TransactionComplete':
-      return openRoute(navigation, step.route, step.params);
-    case 'TransactionCompleteforGemstone':
-      return openRoute(navigation, step.route, step.params);
-    case 'BookingSession':
-      return openRoute(navigation, step.route, step.params);
-    case 'AstrologyShopMainScreen':
-      return openRoute(navigation, step.route, step.params);
-  }
-}
-
+/**
+ * Leads on from the empty checkout page. A route the outcome opens takes the page's place (or the
+ * stack returns to it when it holds it already), so that going back from it, by the top bar's arrow
+ * or the phone's back key, reaches the screen the purchase started from.
+ */
 function follow(navigation: Navigation, step: PaymentStep): void {
   if (step.kind === 'back') {
     if (navigation.canGoBack()) navigation.goBack();
     return;
   }
   if (step.kind === 'stay') return;
-  openStep(navigation, step);
+  const held = navigation.getState().routes.some((entry) => entry.name === step.route);
+  navigation.dispatch(
+    held
+      ? CommonActions.navigate(step.route, step.params, { pop: true })
+      : StackActions.replace(step.route, step.params),
+  );
 }
 
 /**
@@ -53,16 +50,14 @@ export function PaymentNow({ navigation, route }: RootScreenProps<'PaymentNow'>)
     // Only a success that leads somewhere says so; an unknown purchase leaves the page silent.
     if (step.kind !== 'stay') showToast(' Payment successfull');
   });
-  const leave = useEffectEvent(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+
+  // Opened without an order (a push message names only the route): nothing to pay.
+  useStepBack(orderOf(enrolledData) === null, navigation);
 
   // Each new order opens the checkout once; it completes once.
   useEffect(() => {
     const order = orderOf(enrolledData);
-    // Opened without an order (a push message names only the route): nothing to pay.
-    if (!order) leave();
-    else void openCheckout(checkoutOptions(order)).then(settle);
+    if (order) void openCheckout(checkoutOptions(order)).then(settle);
   }, [enrolledData]);
 
   return <Screen testID="PaymentNow" />;

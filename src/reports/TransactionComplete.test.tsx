@@ -57,3 +57,13 @@ it('leaves the course button without effect when the levels fail', async () => {
   await act(async () => undefined);
   expect(currentRoute()).toBe('TransactionComplete');
 });
+
+it.each([
+  ['no params', undefined],
+  ['params that name no purchase', { reporttitle: 'Yearly Report' }],
+])('opened with %s, confirms nothing, asks nothing and steps back', async (_, params) => {
+  await renderScreen(TransactionComplete, { route: 'TransactionComplete', params, signedIn: true, server });
+  expect(await screen.findByTestId('stub-SignInSlider')).toBeTruthy();
+  expect(screen.queryByText(/Payment successful|Your Order Is Successfully Done/)).toBeNull();
+  expect(server.sentTo('/courseLevel/list')).toEqual([]);
+});

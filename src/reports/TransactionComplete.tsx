@@ -5,13 +5,26 @@ import { Screen } from '@/app/widgets/Screen';
 
 import { getCourseLevels } from './api';
 import { TransactionCompleteUi } from './components/TransactionCompleteUi';
-import { leadsHome, transactionTexts } from './transactionTexts';
+import { confirmsPurchase, leadsHome, transactionTexts } from './transactionTexts';
+import { useStepBack } from './useStepBack';
+
+type Props = RootScreenProps<'TransactionComplete'>;
 
 /**
- * The page after a paid report, bag order or enrolment. "Home" opens the home page and asks it to
- * refresh its purchase flags; "Continue to Course" opens the course once its levels have arrived.
+ * The page after a paid report, bag order or enrolment. Opened without a purchase (by a push
+ * message) it shows nothing and steps back.
  */
-export function TransactionComplete({ navigation, route }: RootScreenProps<'TransactionComplete'>) {
+export function TransactionComplete(props: Props) {
+  const purchased = confirmsPurchase(props.route.params);
+  useStepBack(!purchased, props.navigation);
+  return purchased ? <PaidPage {...props} /> : <Screen testID="TransactionComplete" background="none" />;
+}
+
+/**
+ * "Home" opens the home page and asks it to refresh its purchase flags; "Continue to Course" opens
+ * the course once its levels have arrived.
+ */
+function PaidPage({ navigation, route }: Props) {
   const params = route.params;
   const texts = transactionTexts(params);
   // Fetched once; a failed answer leaves the course button without effect.

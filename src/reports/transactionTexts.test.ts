@@ -1,7 +1,7 @@
 import type { TransactionCompleteParams } from '@/app/navigators/types';
 import { loadLanguage, setLanguage } from '@/strings';
 
-import { leadsHome, transactionTexts } from './transactionTexts';
+import { confirmsPurchase, leadsHome, transactionTexts } from './transactionTexts';
 
 const PAID = 'Payment successful.';
 const ALL_REPORTS = 'You can now view and download all personalized reports.';
@@ -63,5 +63,16 @@ describe('the after-payment texts', () => {
     [{ courseId: 7 }, false],
   ])('%j leads home: %s', (params, home) => {
     expect(leadsHome(params)).toBe(home);
+  });
+
+  it.each<[TransactionCompleteParams | undefined, boolean]>([
+    [{ courseId: 0 }, true],
+    [{ myCart: true }, true],
+    [{ isCourse: true }, true],
+    [undefined, false],
+    [{ reporttitle: 'Yearly Report' }, false],
+    [{ courseId: '0' as unknown as number }, false],
+  ])('%j confirms a purchase: %s', (params, purchase) => {
+    expect(confirmsPurchase(params)).toBe(purchase);
   });
 });

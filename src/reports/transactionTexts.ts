@@ -22,7 +22,7 @@ function predictionTitles(): string[] {
   ];
 }
 
-/** The course bought; none (a page opened without params) counts as 0, a purchase that leads home. */
+/** The course bought; none counts as 0, a purchase that leads home. */
 const courseOf = (params: TransactionCompleteParams | undefined): unknown => params?.courseId ?? 0;
 
 export function transactionTexts(params: TransactionCompleteParams | undefined): TransactionTexts {
@@ -53,6 +53,14 @@ export function transactionTexts(params: TransactionCompleteParams | undefined):
     return { title1: 'Your Order Is Successfully Done.', title2: PAID, title3: '', buttonTitle: 'Home' };
   }
   return { title1: `You can now view and download ${reporttitle}`, title2: PAID, title3: '', buttonTitle: 'Home' };
+}
+
+/**
+ * Whether the params name a purchase, as the checkout passes them (a course id, the bag, or an
+ * enrolment). A push message opens the page with none: then there is nothing to confirm.
+ */
+export function confirmsPurchase(params: TransactionCompleteParams | undefined): boolean {
+  return typeof params?.courseId === 'number' || params?.myCart === true || params?.isCourse === true;
 }
 
 /** Whether the button leads home (a report or an order) rather than to the course. */

@@ -21,9 +21,14 @@ import { ShopStyles } from './ShopStyles';
 const EMPTY = readMagazineDetail(null);
 
 /** A failure's toast: the fixed words and the failure's own description. */
-function failureToast(outcome: CallOutcome<unknown>): void {
-  if (outcome.kind === 'failed') showToast(`Something went wrong ${outcome.error.message}`);
+const failureToast = (description: string) => showToast(`Something went wrong ${description}`);
+
+function outcomeToast(outcome: CallOutcome<unknown>): void {
+  if (outcome.kind === 'failed') failureToast(outcome.error.message);
 }
+
+// Adding needs the publication's own id, which only its fetched record holds.
+const NOT_LOADED = 'The publication could not be loaded';
 
 /**
  * One magazine or book the user does not own yet: its cover, title, price, category and tags, with
@@ -35,17 +40,21 @@ export function AstroMagazinesDetail({ navigation, route }: RootScreenProps<'Ast
   const magazine = useLoad(
     async () => (macId === '' ? { kind: 'ok' as const, status: 200, data: EMPTY } : getMagazine(macId)),
     [macId],
-    { onOutcome: failureToast },
+    { onOutcome: outcomeToast },
   );
   const record = magazine.data ?? EMPTY;
   const cover = firstPicture(record.imageLink);
 
   // Opened without a publication (a push message), there is nothing to add or buy.
   const add = useBusyAction(async () => {
-    if (macId === '' || record.id === null) return;
+    if (macId === '') return;
+    if (record.id === null) {
+      failureToast(NOT_LOADED);
+      return;
+    }
     const outcome = await addMagazineToBag(record.id);
     if (outcome.kind === 'ok') addedToBag(record.magazineTitle);
-    else failureToast(outcome);
+    else outcomeToast(outcome);
   });
   const buy = useBusyAction(async () => {
     if (macId === '') return;
@@ -60,7 +69,7 @@ export function AstroMagazinesDetail({ navigation, route }: RootScreenProps<'Ast
       return;
     }
     if (outcome.kind === 'failed') console.log(describeOutcome('API Error: magazine purchase', outcome));
-    failureToast(outcome);
+    outcomeToast(outcome);
   });
 
   return (

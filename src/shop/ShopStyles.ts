@@ -9,7 +9,9 @@ export const ShopStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', backgroundColor: GlobalStyles.colors.white, paddingTop: hp(2) },
   flatListContainer: { paddingTop: hp(2), paddingBottom: hp(10) },
   grid: { alignSelf: 'stretch' },
-  gridRow: { justifyContent: 'space-evenly' },
+  // Two cards a row with equal room on either side and between: an odd last card stands under the
+  // left column, not centred.
+  gridRow: { justifyContent: 'flex-start', paddingHorizontal: wp(20 / 3), columnGap: wp(20 / 3) },
   GridViewContainer: {
     width: wp(40),
     marginBottom: hp(2),

@@ -2,6 +2,7 @@ import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps, TransactionCompleteforGemstoneParams } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
 import { TransactionCompleteUi } from '@/reports/components/TransactionCompleteUi';
+import { useStepBack } from '@/reports/useStepBack';
 
 /** The result page's three lines: a paid magazine or book, or else a gemstone on its way. */
 function gemstoneResultTexts(params: TransactionCompleteforGemstoneParams | undefined) {
@@ -14,12 +15,20 @@ function gemstoneResultTexts(params: TransactionCompleteforGemstoneParams | unde
       };
 }
 
-/** The page after a paid publication or gemstone; "Go to Home" leads back to the signed-in area. */
+/**
+ * The page after a paid publication or gemstone; "Go to Home" leads back to the signed-in area.
+ * Opened without either purchase (by a push message) it shows nothing and steps back.
+ */
 export function TransactionCompleteforGemstone({
   navigation,
   route,
 }: RootScreenProps<'TransactionCompleteforGemstone'>) {
-  const texts = gemstoneResultTexts(route.params);
+  const params = route.params;
+  const purchased = params?.magzinepayment === true || params?.gemstonepayment === true;
+  useStepBack(!purchased, navigation);
+  if (!purchased) return <Screen testID="TransactionCompleteforGemstone" background="none" />;
+
+  const texts = gemstoneResultTexts(params);
   return (
     <Screen testID="TransactionCompleteforGemstone" background="none">
       <TransactionCompleteUi

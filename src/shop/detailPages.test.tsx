@@ -119,7 +119,7 @@ describe('the publication page', () => {
     expect(bodiesTo(server, '/addToBagMagazine/create')).toEqual([{ formData: { magazineId: 7 } }]);
   });
 
-  it('after a failed fetch still buys by the route id, while adding has no record to send', async () => {
+  it('after a failed fetch still buys by the route id, while adding fails with the toast', async () => {
     const toasts = captureToasts();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     ({ server } = await signedInServer());
@@ -127,9 +127,10 @@ describe('the publication page', () => {
     await renderScreen(AstroMagazinesDetail, { route: 'AstroMagazinesDetail', params: { selectedMacId: '8' }, server });
     await waitFor(() => expect(toasts.texts()).toEqual(['Something went wrong Request failed with status code 500']));
     fireEvent.press(await screen.findByTestId('add-to-cart'));
+    await waitFor(() => expect(toasts.texts().at(-1)).toBe('Something went wrong The publication could not be loaded'));
+    expect(server.sentTo('/addToBagMagazine/create')).toEqual([]);
     fireEvent.press(screen.getByTestId('buy-now'));
     await screen.findByTestId('stub-PaymentNow');
-    expect(server.sentTo('/addToBagMagazine/create')).toEqual([]);
   });
 
   it('sends no purchase without a stored main user', async () => {

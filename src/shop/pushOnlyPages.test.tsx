@@ -69,7 +69,6 @@ describe('the shop result page', () => {
       { gemstonepayment: true },
       ['Your order is acepted.', 'Please check the delivery', 'Status at Order Tracking page.'],
     ],
-    [undefined, ['Your order is acepted.', 'Please check the delivery', 'Status at Order Tracking page.']],
   ])('after %j reads %j, and "Go to Home" opens the signed-in area', async (params, lines) => {
     ({ server } = await signedInServer());
     await renderScreen(TransactionCompleteforGemstone, { route: 'TransactionCompleteforGemstone', params, server });
@@ -79,5 +78,14 @@ describe('the shop result page', () => {
     expect(shown).toEqual(lines);
     fireEvent.press(screen.getByTestId('CourseButton'));
     expect(stubParams(stubText('LandingPage'), 'LandingPage')).toEqual({ courseId: 2, appBar: true });
+  });
+  it.each([
+    ['no params', undefined],
+    ['neither purchase', { magzinepayment: false }],
+  ])('opened with %s, confirms nothing and steps back', async (_, params) => {
+    ({ server } = await signedInServer());
+    await renderScreen(TransactionCompleteforGemstone, { route: 'TransactionCompleteforGemstone', params, server });
+    expect(await screen.findByTestId('stub-SignInSlider')).toBeTruthy();
+    expect(screen.queryByText(/Your order is acepted|Payment successfull/)).toBeNull();
   });
 });

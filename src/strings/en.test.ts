@@ -27,12 +27,12 @@ const SAMPLE_REPORTS = [
 ] as const;
 
 describe('English table: kinds of entries', () => {
-  it('holds 666 keys: 31 pictures, 1 list, 10 addresses and 624 texts', () => {
-    expect(keys).toHaveLength(666);
+  it('holds 667 keys: 31 pictures, 1 list, 10 addresses and 625 texts', () => {
+    expect(keys).toHaveLength(667);
     expect(pictureKeys.sort()).toEqual([...PICTURE_KEYS].sort());
     expect(listKeys).toEqual(['learnAstroscienceTabs']);
     expect(addressKeys.sort()).toEqual(SAMPLE_REPORTS.map(([key]) => key).sort());
-    expect(textKeys).toHaveLength(624);
+    expect(textKeys).toHaveLength(625);
   });
 
   it('gives the learning row eight course cards, ids 1 to 8 in order', () => {
@@ -80,15 +80,7 @@ describe('English table: texts the screens build on', () => {
   });
 
   it('leaves out the keys only other tables hold, and the keys no table holds', () => {
-    const absent = [
-      'basictithi',
-      'lmtatbirt',
-      'dashametererrormsg',
-      'charterror',
-      'dataNotAvailablTryLater',
-      'subMsg',
-      ...NO_ENTRY_KEYS,
-    ];
+    const absent = ['basictithi', 'lmtatbirt', 'dashametererrormsg', 'charterror', 'subMsg', ...NO_ENTRY_KEYS];
     expect(absent.filter((key) => key in table)).toEqual([]);
   });
 

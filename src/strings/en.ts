@@ -678,6 +678,7 @@ export const en = {
   enrollnow: 'Enroll now',
   saturday: 'Saturday (Upcoming)',
   sunday: 'Sunday (Upcoming)',
+  dataNotAvailablTryLater: 'No data available, please try again later.',
   ...wordEntries(['createdBy', 'thisCourseIncludes', 'introducing', 'Views']),
 
   // Kept in the table although no screen reads them

@@ -14,7 +14,7 @@ const [en, hi, mr, gu]: StringTable[] = [enTable, hiTable, mrTable, guTable];
 const keys = (table: StringTable) => new Set(Object.keys(table));
 const minus = (a: Set<string>, b: Set<string>) => [...a].filter((key) => !b.has(key)).sort();
 
-const OTHER_TABLE_KEYS = ['charterror', 'dashametererrormsg', 'dataNotAvailablTryLater', 'subMsg', 'matchSubPay'];
+const OTHER_TABLE_KEYS = ['charterror', 'dashametererrormsg', 'subMsg', 'matchSubPay'];
 const GUJARATI_MISSING_TRANSITS = [
   'troublesCase7',
   'timeoftroubleduetoSunstransit1',
@@ -54,7 +54,7 @@ function census(table: StringTable): Record<Kind, number> {
 
 describe('table sizes and kinds', () => {
   it.each([
-    ['en', en, { text: 624, picture: 31, list: 1, address: 10 }],
+    ['en', en, { text: 625, picture: 31, list: 1, address: 10 }],
     ['hi', hi, { text: 627, picture: 31, list: 1, address: 10 }],
     ['mr', mr, { text: 628, picture: 31, list: 1, address: 10 }],
     ['gu', gu, { text: 607, picture: 32, list: 1, address: 10 }],

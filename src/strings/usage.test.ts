@@ -6,14 +6,7 @@ import { en } from './en';
 import { NO_ENTRY_KEYS } from './index';
 
 // Keys that screens read although only the other languages hold them.
-const OTHER_LANGUAGES_ONLY = [
-  'charterror',
-  'dashametererrormsg',
-  'dataNotAvailablTryLater',
-  'subMsg',
-  'basictithi',
-  'lmtatbirt',
-];
+const OTHER_LANGUAGES_ONLY = ['charterror', 'dashametererrormsg', 'subMsg', 'basictithi', 'lmtatbirt'];
 
 function sources(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {

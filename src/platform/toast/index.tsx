@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import type { ToastPosition } from './types';
+import { hasToastText, type ToastPosition } from './types';
 
 export type { ToastPosition } from './types';
 
@@ -10,8 +10,9 @@ const GRAVITY: Record<ToastPosition, number> = {
   bottom: ToastAndroid.BOTTOM,
 };
 
-/** A short toast, centred unless a position is named. */
+/** A short toast, centred unless a position is named; a text with nothing to read shows none. */
 export function showToast(message: string, position: ToastPosition = 'center'): void {
+  if (!hasToastText(message)) return;
   ToastAndroid.showWithGravity(message, ToastAndroid.SHORT, GRAVITY[position]);
 }
 

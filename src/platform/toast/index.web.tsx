@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { createOverlayHost, OverlaySheet } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
 
-import type { ToastPosition } from './types';
+import { hasToastText, type ToastPosition } from './types';
 
 export type { ToastPosition } from './types';
 
@@ -14,7 +14,9 @@ const SHORT_MS = 2000;
 type Toast = { message: string; position: ToastPosition };
 const toasts = createOverlayStore<Toast>();
 
+/** A short toast, centred unless a position is named; a text with nothing to read shows none. */
 export function showToast(message: string, position: ToastPosition = 'center'): void {
+  if (!hasToastText(message)) return;
   toasts.add({ message, position });
 }
 
