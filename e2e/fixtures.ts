@@ -89,7 +89,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   sample: [
     async ({ request, sampleServerUrl }, use) => {
-      await request.post(`${sampleServerUrl}/__sample/reset`);
+      await request.post(`${sampleServerUrl}/__sample/reset`, { data: {} });
       await use(controls(request, sampleServerUrl));
     },
     { auto: true },

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { unauthorized, userOf } from './auth';
 import { SampleContext } from './context';
 import { createControls, registerControls, takeFailure } from './control';
+import { guardOrigins } from './origins';
 import { API_AREAS, API_BASE, ROOT_AREAS, SERVER_ROOT } from './routes';
 import { registerScopes } from './scopes';
 
@@ -40,14 +41,8 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
   const context = new SampleContext();
   const controls = createControls();
 
-  // The app may be served from another origin than the API (localhost against 127.0.0.1).
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-    return undefined;
-  });
+  // Loopback hosts only, cross-origin reads for the server's own pages only, JSON-only controls.
+  guardOrigins(app);
 
   // Failure rules apply to every path under the API base and the server root, before the signed-in
   // scope's token check.
