@@ -27,12 +27,12 @@ const SAMPLE_REPORTS = [
 ] as const;
 
 describe('English table: kinds of entries', () => {
-  it('holds 666 keys: 31 pictures, 1 list, 10 addresses and 624 texts', () => {
-    expect(keys).toHaveLength(666);
+  it('holds 669 keys: 31 pictures, 1 list, 10 addresses and 627 texts', () => {
+    expect(keys).toHaveLength(669);
     expect(pictureKeys.sort()).toEqual([...PICTURE_KEYS].sort());
     expect(listKeys).toEqual(['learnAstroscienceTabs']);
     expect(addressKeys.sort()).toEqual(SAMPLE_REPORTS.map(([key]) => key).sort());
-    expect(textKeys).toHaveLength(624);
+    expect(textKeys).toHaveLength(627);
   });
 
   it('gives the learning row eight course cards, ids 1 to 8 in order', () => {

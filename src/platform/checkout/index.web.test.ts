@@ -1,0 +1,32 @@
+import { deviceEvents } from '@/platform/device/events';
+import { captureAlerts } from '@/test/capture';
+
+import { E_PAYMENT_CANCELLED, openCheckout, type CheckoutOptions } from './index';
+import { openCheckoutOptions } from './sample';
+
+// A hosted web build: made without the sample stand-ins.
+jest.mock('@/base/config', () => ({ ...jest.requireActual('@/base/config'), SAMPLE_STANDINS: false }));
+
+const OPTIONS: CheckoutOptions = {
+  description: 'Yearly Report',
+  image: 'https://example.test/logo.png',
+  currency: 'INR',
+  key: 'rzp_test_key',
+  amount: 49900,
+  name: 'Tarvoni',
+  order_id: 'order_1',
+  prefill: { email: 'a@example.test', contact: '9800000000', name: 'Asha' },
+  theme: { color: '#AE285D' },
+};
+
+describe('the checkout of a hosted web build', () => {
+  it('says that paying is in the Android app and closes as cancelled, with no sheet to pay on', async () => {
+    const alerts = captureAlerts();
+    await expect(openCheckout(OPTIONS)).resolves.toEqual({ kind: 'failure', code: E_PAYMENT_CANCELLED });
+    expect(alerts.all()).toEqual([
+      { title: 'Payment is available in the Android app only.', message: undefined, buttons: [] },
+    ]);
+    expect(openCheckoutOptions()).toBeNull();
+    expect(deviceEvents).toEqual([]);
+  });
+});
