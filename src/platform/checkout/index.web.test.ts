@@ -20,12 +20,22 @@ const OPTIONS: CheckoutOptions = {
 };
 
 describe('the checkout of a hosted web build', () => {
-  it('says that paying is in the Android app and closes as cancelled, with no sheet to pay on', async () => {
+  it('says that paying is in the Android app and, once read, closes as cancelled, with no sheet to pay on', async () => {
     const alerts = captureAlerts();
-    await expect(openCheckout(OPTIONS)).resolves.toEqual({ kind: 'failure', code: E_PAYMENT_CANCELLED });
+    let outcome: unknown = null;
+    const closed = openCheckout(OPTIONS).then((given) => (outcome = given));
     expect(alerts.all()).toEqual([
-      { title: 'Payment is available in the Android app only.', message: undefined, buttons: [] },
+      {
+        title: 'Payment is available in the Android app only.',
+        message: undefined,
+        buttons: [expect.objectContaining({ text: 'OK' })],
+      },
     ]);
+    await Promise.resolve();
+    expect(outcome).toBeNull();
+    alerts.press('OK');
+    await closed;
+    expect(outcome).toEqual({ kind: 'failure', code: E_PAYMENT_CANCELLED });
     expect(openCheckoutOptions()).toBeNull();
     expect(deviceEvents).toEqual([]);
   });

@@ -16,13 +16,16 @@ export { E_PAYMENT_CANCELLED, E_PAYMENT_FAILED, type CheckoutOptions, type Check
  * The checkout without a payment provider. A build for the sample server draws a sample sheet above
  * the app that shows what is asked (amount, name, description) and lets the person or a test pay,
  * cancel or fail; each opening is recorded as a `checkout` device event with its options. Any other
- * web build takes no payment: it says that paying is in the Android app and closes as cancelled, so
- * the purchase goes back to the screen that asked and nothing counts as paid.
+ * web build takes no payment: it says that paying is in the Android app and, once the person has
+ * read it (the buying screen's own sheet would cover it), closes as cancelled, so the purchase goes
+ * back to the screen that asked and nothing counts as paid.
  */
 export function openCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
   if (SAMPLE_STANDINS) return openSampleCheckout(options);
-  showAlert(strings.paymentInAndroidApp);
-  return Promise.resolve({ kind: 'failure', code: E_PAYMENT_CANCELLED });
+  return new Promise((resolve) => {
+    const close = () => resolve({ kind: 'failure', code: E_PAYMENT_CANCELLED });
+    showAlert(strings.paymentInAndroidApp, undefined, [{ text: 'OK', onPress: close }], { cancelable: false });
+  });
 }
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
