@@ -87,9 +87,11 @@ describe('the test controls', () => {
   const reset = (headers: Record<string, string>, payload?: string) =>
     server.app.inject({ method: 'POST', url: '/__sample/reset', headers, ...(payload ? { payload } : {}) });
 
-  it('take a JSON body', async () => {
+  it('take a JSON body, or the JSON type with no body, and refuse JSON that is not', async () => {
     expect((await reset({ 'content-type': 'application/json' }, '{}')).statusCode).toBe(200);
     expect((await reset({ 'content-type': 'application/json; charset=utf-8' }, '{}')).statusCode).toBe(200);
+    expect((await reset({ 'content-type': 'application/json' })).statusCode).toBe(200);
+    expect((await reset({ 'content-type': 'application/json' }, '{"oops')).statusCode).toBe(400);
   });
 
   it.each([
