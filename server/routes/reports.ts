@@ -19,7 +19,7 @@ const CUSTOMISED_KEYS = [...REPORT_KEYS].filter((key) => !key.includes('/'));
  * The purchase flag that opens each report, as the flags request answers it for the profile; null
  * for the daily reading's report, which every profile has.
  */
-export const REPORT_FLAGS: Readonly<Record<string, ModuleAccessFlag | null>> = {
+const REPORT_FLAGS: Readonly<Record<string, ModuleAccessFlag | null>> = {
   getYearlyReport: 'yearlyReport',
   'SadiSati/getSadesatiPanotiReport': 'sadeSathiReport',
   'vargKundali/getVargKundaliReport': 'vargKundliReport',
