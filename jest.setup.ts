@@ -20,6 +20,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The browser's stand-ins below are those of a build for the sample server, with its sample checkout
+// and sign-in sheets; a test of a hosted build's layers turns the setting off for its own file.
+process.env.EXPO_PUBLIC_SAMPLE_STANDINS = '1';
+
 // Screens meet the browser's stand-ins for the phone's push, notification, sign-in and checkout libraries:
 // in-app channels and sheets that tests drive. Each phone adapter has its own test against a mock
 // of its library.

@@ -46,6 +46,8 @@ function controls(request: APIRequestContext, url: string): SampleControls {
       const response = await request.post(`${url}/__sample/session`, { data: fields });
       const session = (await response.json()) as SampleSession;
       await page.addInitScript((token) => {
+        // Init scripts run in frames too; a sandboxed frame has no storage to reach.
+        if (window !== window.top) return;
         if (!sessionStorage.getItem('tarvoniSignedIn')) {
           sessionStorage.setItem('tarvoniSignedIn', '1');
           localStorage.setItem('access_token', token);
@@ -89,14 +91,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   sample: [
     async ({ request, sampleServerUrl }, use) => {
-      await request.post(`${sampleServerUrl}/__sample/reset`);
+      await request.post(`${sampleServerUrl}/__sample/reset`, { data: {} });
       await use(controls(request, sampleServerUrl));
     },
     { auto: true },
   ],
   page: async ({ page }, use) => {
     const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
+    // A test's init scripts run in every frame, the app's sandboxed video frames too, where the
+    // storage they reach for is closed: that is no error of the app's, whose own page has no sandbox.
+    const SANDBOXED_STORAGE = /The document is sandboxed and lacks the 'allow-same-origin' flag/;
+    page.on('pageerror', (error) => {
+      if (!SANDBOXED_STORAGE.test(error.message)) errors.push(error);
+    });
     await use(page);
     expect(errors.map((error) => error.message)).toEqual([]);
   },

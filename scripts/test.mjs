@@ -11,6 +11,6 @@ run(bin('eslint'), ['.', '--max-warnings', '0']);
 run(bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 run(bin('jest'), ['--ci']);
 // The browser tests run one sample server per worker, so the app asks its own page's origin, and
-// they deliver push messages through the server's push stream.
-exportWeb('dist-e2e', { EXPO_PUBLIC_API_ROOT: '/', EXPO_PUBLIC_SAMPLE_PUSH: '1' });
+// they drive the sample server's stand-ins (checkout, sign-in sheets, phone simulator, push stream).
+exportWeb('dist-e2e', { EXPO_PUBLIC_API_ROOT: '/', EXPO_PUBLIC_SAMPLE_STANDINS: '1' });
 run(bin('playwright'), ['test']);

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { unauthorized, userOf } from './auth';
 import { SampleContext } from './context';
 import { createControls, registerControls, takeFailure } from './control';
+import { guardOrigins } from './origins';
 import { API_AREAS, API_BASE, ROOT_AREAS, SERVER_ROOT } from './routes';
 import { registerScopes } from './scopes';
 
@@ -30,6 +31,23 @@ function rootPathOf(url: string): string | null {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** In a scope, a JSON body that is empty reads as none; one that is not JSON is a 400. */
+function readEmptyJsonAsNone(scope: FastifyInstance): void {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const json = String(body);
+    if (json.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(json));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
 /** The sample server: the API in the real server's shapes, the test controls, and the web app. */
 export async function buildSampleServer(options: SampleServerOptions = {}): Promise<{
   app: FastifyInstance;
@@ -40,14 +58,8 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
   const context = new SampleContext();
   const controls = createControls();
 
-  // The app may be served from another origin than the API (localhost against 127.0.0.1).
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-    return undefined;
-  });
+  // Loopback hosts only, cross-origin reads for the server's own pages only, JSON-only controls.
+  guardOrigins(app);
 
   // Failure rules apply to every path under the API base and the server root, before the signed-in
   // scope's token check.
@@ -64,7 +76,11 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
     return undefined;
   });
 
-  registerControls(app, controls, context);
+  // A control without fields may be sent with the JSON type and no body at all.
+  await app.register(async (scope) => {
+    readEmptyJsonAsNone(scope);
+    registerControls(scope, controls, context);
+  });
   await app.register(
     async (api) => {
       // A path under the base that no route serves counts as signed-in: without a token it gets 401.
@@ -76,20 +92,8 @@ export async function buildSampleServer(options: SampleServerOptions = {}): Prom
           statusCode: 404,
         });
       });
-      // The bag's removals name a JSON type but send no body; an empty body reads as none.
-      api.removeContentTypeParser('application/json');
-      api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-        const json = String(body);
-        if (json.trim() === '') {
-          done(null, undefined);
-          return;
-        }
-        try {
-          done(null, JSON.parse(json));
-        } catch {
-          done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
-        }
-      });
+      // The bag's removals name a JSON type but send no body.
+      readEmptyJsonAsNone(api);
       // The picture uploads are multipart forms with one part named "file".
       await api.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
       await registerScopes(api, context, API_AREAS);

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userOf } from './auth';
 import { fields, flag, number, optionalText } from './body';
 import type { SampleContext } from './context';
+import { corsHeaders } from './origins';
 import { payOrder } from './routes/payments';
 import { payShopOrder } from './routes/shop';
 import { isSeedName, seed, SEED_NAMES } from './seeds';
@@ -55,8 +56,42 @@ export function takeFailure(controls: Controls, method: string, apiPath: string)
   return rule;
 }
 
-function isRule(value: unknown): value is FailureRule {
-  return typeof fields(value).path === 'string';
+/** The longest delay a rule may ask: past the app's longest time limit (180 seconds), and no more. */
+export const MAX_DELAY_MS = 300_000;
+
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** A failure rule read from a request, or the reason it is refused. */
+export function readRule(value: unknown): FailureRule | string {
+  const sent = fields(value);
+  if (typeof sent.path !== 'string' || !sent.path.startsWith('/')) return 'Each rule needs a path beginning with "/"';
+  const rule: FailureRule = { path: sent.path };
+  if (sent.method !== undefined) {
+    if (typeof sent.method !== 'string' || !/^[A-Za-z]+$/.test(sent.method)) return 'method must be an HTTP method';
+    rule.method = sent.method;
+  }
+  if (sent.status !== undefined) {
+    if (!isWhole(sent.status) || sent.status < 200 || sent.status > 599) return 'status must be an integer 200-599';
+    rule.status = sent.status;
+  }
+  if (sent.delayMs !== undefined) {
+    const delay = sent.delayMs;
+    if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0 || delay > MAX_DELAY_MS) {
+      return `delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
+    }
+    rule.delayMs = delay;
+  }
+  if (sent.count !== undefined) {
+    if (!isWhole(sent.count) || sent.count < 1) return 'count must be a positive integer';
+    rule.count = sent.count;
+  }
+  for (const name of ['malformed', 'always'] as const) {
+    if (sent[name] === undefined) continue;
+    if (typeof sent[name] !== 'boolean') return `${name} must be true or false`;
+    rule[name] = sent[name];
+  }
+  if ('body' in sent) rule.body = sent.body;
+  return rule;
 }
 
 export function registerControls(app: FastifyInstance, controls: Controls, context: SampleContext): void {
@@ -92,8 +127,14 @@ export function registerControls(app: FastifyInstance, controls: Controls, conte
   });
 
   app.post('/__sample/fail', async (request: FastifyRequest, reply: FastifyReply) => {
-    const rules = Array.isArray(request.body) ? request.body : [request.body];
-    if (!rules.every(isRule)) return reply.code(400).send({ message: 'Each rule needs a path' });
+    const sent: unknown[] = Array.isArray(request.body) ? request.body : [request.body];
+    const rules: FailureRule[] = [];
+    for (const value of sent) {
+      const rule = readRule(value);
+      // One bad rule refuses the lot, so that no half of a request is in force.
+      if (typeof rule === 'string') return reply.code(400).send({ message: rule });
+      rules.push(rule);
+    }
     controls.failures.push(...rules);
     return { rules: controls.failures.length };
   });
@@ -123,11 +164,12 @@ export function registerControls(app: FastifyInstance, controls: Controls, conte
   app.get('/__sample/push/stream', (request: FastifyRequest, reply: FastifyReply) => {
     reply.hijack();
     const client = reply.raw;
+    // The hijacked answer leaves Fastify's headers behind: the cross-origin ones go along by hand.
     client.writeHead(200, {
+      ...corsHeaders(app, request),
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': '*',
     });
     client.write(': connected\n\n');
     controls.pushClients.add(client);

@@ -43,7 +43,19 @@ function pictureUpload(fieldName = 'file', bytes = 'jpeg bytes') {
   return { payload: body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
-function upload(path: string, body = pictureUpload()) {
+type Upload = ReturnType<typeof pictureUpload>;
+
+/** The same upload with its body ended early: before its closing boundary, or after `length` bytes. */
+function cutShort(body: Upload, length?: number): Upload {
+  const end = length ?? body.payload.indexOf('\r\n--sample-boundary--');
+  return { ...body, payload: body.payload.slice(0, end) };
+}
+
+function withBoundary(body: Upload, boundary: string): Upload {
+  return { ...body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+function upload(path: string, body: Upload = pictureUpload()) {
   return server.app.inject({
     method: 'POST',
     url: `${API_BASE}${path}`,
@@ -220,10 +232,24 @@ describe('the picture uploads', () => {
   it.each([
     ['a part of another name', pictureUpload('picture')],
     ['an empty file', pictureUpload('file', '')],
+    ['a form cut short inside the picture', cutShort(pictureUpload())],
+    ['a form cut short before its first part ends its headers', cutShort(pictureUpload(), 40)],
+    ['a multipart type without a boundary', { ...pictureUpload(), headers: { 'content-type': 'multipart/form-data' } }],
+    ['a boundary the body never uses', withBoundary(pictureUpload(), 'another-boundary')],
   ])('refuse %s with 400', async (_, body) => {
-    expect((await upload('/fileAttachment/uploadImages', body)).statusCode).toBe(400);
+    const first = await upload('/fileAttachment/uploadImages', body);
+    expect([first.statusCode, first.json().message]).toEqual([400, expect.any(String)]);
     expect((await upload(`/user/updateSubUserProfileImage?subUserId=${saved()[0].subUserId}`, body)).statusCode).toBe(
       400,
     );
+    expect(saved()[0].userProfileImage).toBeNull();
+  });
+
+  it('refuse a picture over the size limit with 413', async () => {
+    const response = await upload(
+      '/fileAttachment/uploadImages',
+      pictureUpload('file', 'x'.repeat(5 * 1024 * 1024 + 1)),
+    );
+    expect(response.statusCode).toBe(413);
   });
 });

@@ -115,4 +115,38 @@ describe('failure rules', () => {
     await server.app.inject({ method: 'DELETE', url: '/__sample/fail' });
     expect((await get('/user/my')).json()).not.toEqual(body);
   });
+
+  it('take a count and a bounded delay', async () => {
+    expect((await fail({ path: '/user/my', status: 599, count: 2, delayMs: 1 })).statusCode).toBe(200);
+    expect((await get('/user/my')).statusCode).toBe(599);
+    expect((await get('/user/my')).statusCode).toBe(599);
+    expect((await get('/user/my')).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['no path', { status: 500 }],
+    ['a path not under "/"', { path: 'user/my', status: 500 }],
+    ['a status below 200', { path: '/user/my', status: 199 }],
+    ['a status above 599', { path: '/user/my', status: 600 }],
+    ['a status with a fraction', { path: '/user/my', status: 500.5 }],
+    ['a status in text', { path: '/user/my', status: '500' }],
+    ['a count of 0', { path: '/user/my', status: 500, count: 0 }],
+    ['a negative count', { path: '/user/my', status: 500, count: -1 }],
+    ['a count with a fraction', { path: '/user/my', status: 500, count: 1.5 }],
+    ['a negative delay', { path: '/user/my', delayMs: -5 }],
+    ['a delay past five minutes', { path: '/user/my', delayMs: 300_001 }],
+    ['a delay in text', { path: '/user/my', delayMs: '100' }],
+    ['always in text', { path: '/user/my', status: 500, always: 'yes' }],
+    [
+      'a list with one bad rule',
+      [
+        { path: '/user/my', status: 500 },
+        { path: '/place/list', status: 700 },
+      ],
+    ],
+  ])('refuse %s with 400 and add nothing', async (_, rule) => {
+    const response = await fail(rule);
+    expect([response.statusCode, response.json().message]).toEqual([400, expect.any(String)]);
+    expect((await get('/user/my')).statusCode).toBe(401);
+  });
 });

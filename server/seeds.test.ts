@@ -100,7 +100,7 @@ describe('the seed control', () => {
   it('is undone by a reset', async () => {
     const { user } = server.context.createSession();
     await seed({ state: 'profiles', userId: user.userId });
-    await server.app.inject({ method: 'POST', url: '/__sample/reset' });
+    await server.app.inject({ method: 'POST', url: '/__sample/reset', payload: {} });
     expect(server.context.state.subUsers).toEqual([]);
   });
 });

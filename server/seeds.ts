@@ -1,3 +1,4 @@
+import { fileKey } from './fileKeys';
 import { buildBagGemstone, buildBagMagazine } from './fixtures/bag';
 import { MISSING_LIST, type KundaliGap } from './fixtures/kundali';
 import { inboxMessages, setNotifications } from './fixtures/notifications';
@@ -70,7 +71,7 @@ function seedBag(state: SampleState, user: SampleUser) {
 /** A bought match-making report and its payment line in the user's order history. */
 function seedOrders(state: SampleState, user: SampleUser) {
   const ledger = ledgerOf(state, user.userId);
-  const report = buildMatchMakingReportOrder(1);
+  const report = buildMatchMakingReportOrder(1, fileKey(state, user.userId, 'matchMakingReport:1'));
   ledger.matchMakingReportList = [report];
   ledger.paymentTransactionHistoryList = ['Payment of Rs.499 received for the match making report of Priya and Rohan.'];
   return { report };

@@ -91,19 +91,89 @@ describe('the sample shop', () => {
     const owned = (await api('GET', '/magazines/getMagazinesAndBooksByCategoryId?categoryId=1')).json().data;
     expect(owned.find((magazine: { id: number }) => magazine.id === 7)).toMatchObject({
       purchased: true,
-      pdfLinks: expect.stringMatching(/\/zqAstroapp\/api\/v1\/magazines\/pdf\/7\.pdf$/),
+      pdfLinks: expect.stringMatching(/\/zqAstroapp\/api\/v1\/magazines\/pdf\/7\.pdf\?key=[\w-]+$/),
     });
   });
 
-  it('serves the catalogue pictures and the publication documents without a token', async () => {
+  it('serves the catalogue pictures without a token', async () => {
     const picture = await server.app.inject({ method: 'GET', url: `${API_BASE}/shopPictures/gemstone-12.png` });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
-    const pdf = await server.app.inject({ method: 'GET', url: `${API_BASE}/magazines/pdf/21.pdf` });
-    expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     expect(
       (await server.app.inject({ method: 'GET', url: `${API_BASE}/shopPictures/gemstone-99.png` })).statusCode,
     ).toBe(404);
+  });
+});
+
+describe('the bought documents, opened by address without a token', () => {
+  const fetchDocument = (address: string) => {
+    const { pathname, search } = new URL(address, 'http://localhost');
+    return server.app.inject({ method: 'GET', url: pathname + search });
+  };
+
+  async function publications(bearer = token): Promise<{ id: number; purchased: boolean; pdfLinks: unknown }[]> {
+    const response = await api('GET', '/magazines/getMagazinesAndBooksByCategoryId?categoryId=1', undefined, bearer);
+    return response.json().data;
+  }
+
+  async function buyMagazine(magazineId: number, bearer = token) {
+    const created = await api('POST', '/magazinePurchased/create', { formData: { magazineId } }, bearer);
+    await pay(created.json().data.razorpayOrderId);
+  }
+
+  it('list a publication’s PDF address only once it is bought, and the PDF answers only to that address', async () => {
+    const before = await publications();
+    expect(before.length).toBeGreaterThan(1);
+    expect(before.filter((magazine) => magazine.pdfLinks !== null)).toEqual([]);
+    await buyMagazine(7);
+    const listed = await publications();
+    const bought = listed.find((magazine) => magazine.id === 7);
+    expect(listed.filter((magazine) => magazine.pdfLinks !== null)).toEqual([bought]);
+    const address = String(bought?.pdfLinks);
+    // The detail answer names the same address.
+    const detail = (await api('GET', '/magazines/getMagazineById?magazineId=7')).json().data;
+    expect(detail.pdfLinks).toBe(address);
+
+    const pdf = await fetchDocument(address);
+    expect([pdf.statusCode, pdf.rawPayload.subarray(0, 5).toString()]).toEqual([200, '%PDF-']);
+    const key = new URL(address).searchParams.get('key');
+    for (const refused of [
+      address.split('?')[0],
+      `${address.split('?')[0]}?key=guess`,
+      // The owner's key names one publication: it opens no other.
+      `${API_BASE}/magazines/pdf/21.pdf?key=${key}`,
+    ]) {
+      expect((await fetchDocument(refused)).statusCode).toBe(403);
+    }
+  });
+
+  it('give each owner an address of their own', async () => {
+    await buyMagazine(7);
+    const other = server.context.createSession({ name: 'Ravi Patil' }).token;
+    expect((await publications(other)).find((magazine) => magazine.id === 7)?.pdfLinks).toBeNull();
+    await buyMagazine(7, other);
+    const mine = (await publications()).find((magazine) => magazine.id === 7)?.pdfLinks;
+    const theirs = (await publications(other)).find((magazine) => magazine.id === 7)?.pdfLinks;
+    expect(theirs).not.toBe(mine);
+    expect((await fetchDocument(String(theirs))).statusCode).toBe(200);
+  });
+
+  it("serve a bought match-making report at the order history's address only", async () => {
+    const { user } = server.context.createSession({ name: 'Ravi Patil' });
+    await server.app.inject({
+      method: 'POST',
+      url: '/__sample/seed',
+      payload: { state: 'orders', userId: user.userId },
+    });
+    const [report] = server.context.state.shopLedgers.get(user.userId)?.matchMakingReportList ?? [];
+    const address = `${API_BASE}/${String(report.filePathLink)}`;
+    expect(address).toMatch(/\/fileAttachment\/matchMakingReports\/report-1\.pdf\?key=[\w-]+$/);
+
+    const pdf = await fetchDocument(address);
+    expect([pdf.statusCode, pdf.headers['content-type']]).toEqual([200, 'application/pdf']);
+    expect((await fetchDocument(address.split('?')[0])).statusCode).toBe(403);
+    expect((await fetchDocument(address.replace('report-1.pdf', 'report-2.pdf'))).statusCode).toBe(403);
+    expect((await fetchDocument(`${API_BASE}/fileAttachment/matchMakingReports/report-x.pdf`)).statusCode).toBe(404);
   });
 });

@@ -64,6 +64,8 @@ export type SampleState = {
   /** What each user bought in the shop, by user id. */
   shopLedgers: Map<number, ShopLedger>;
   nextBagEntryId: number;
+  /** The keys in the addresses of owned documents, each with its user and document. */
+  fileKeys: Map<string, { userId: number; file: string }>;
 };
 
 /** An order of the course area: an enrolment in a course, or a doubt session on a slot. */
@@ -137,6 +139,7 @@ export function createState(): SampleState {
     shopOrders: new Map(),
     shopLedgers: new Map(),
     nextBagEntryId: 5001,
+    fileKeys: new Map(),
   };
 }
 

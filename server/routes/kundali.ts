@@ -64,7 +64,7 @@ export function profileOf(state: SampleState, user: SampleUser, body: unknown): 
 }
 
 /** What the profile owns, kept per user and profile so that a purchase can add to it. */
-function ownedBy(state: SampleState, user: SampleUser, profile: KundaliProfile): Set<ModuleAccessFlag> {
+export function ownedBy(state: SampleState, user: SampleUser, profile: KundaliProfile): Set<ModuleAccessFlag> {
   const key = profileKey(user.userId, profile.subUserId);
   let owned = state.moduleAccess.get(key);
   if (!owned) {

@@ -31,6 +31,18 @@ function reportBought(state: SampleState, userId: number): boolean {
   );
 }
 
+/** Whether the user may have a match's report: a match of theirs whose report is bought. */
+export function matchReportAccess(
+  state: SampleState,
+  userId: number,
+  matchId: unknown,
+): 'noMatch' | 'notBought' | 'bought' {
+  const wanted = id(matchId);
+  const match = wanted === null ? undefined : matchStore(state).matches.get(Number(wanted));
+  if (!match || match.userId !== userId) return 'noMatch';
+  return reportBought(state, userId) ? 'bought' : 'notBought';
+}
+
 function personOf(formData: Fields, prefix: 'groom' | 'bride'): MatchPerson {
   return {
     name: text(formData[`${prefix}Name`]),
@@ -63,15 +75,12 @@ export const matchMakingRoutes: AreaRoutes = {
 
     // Success is 201.
     routes.get('/matchMaking/getMatchMakingPurchaseAccess', async (request, reply, user) => {
-      const matchId = id(fields(request.query).matchMakingUserDetailId);
-      const match = matchId === null ? undefined : matchStore(context.state).matches.get(Number(matchId));
-      if (!match || match.userId !== user.userId) {
-        return reply.code(404).send({ status: 404, message: 'No such match' });
-      }
+      const access = matchReportAccess(context.state, user.userId, fields(request.query).matchMakingUserDetailId);
+      if (access === 'noMatch') return reply.code(404).send({ status: 404, message: 'No such match' });
       return reply.code(201).send({
         status: 201,
         message: 'Purchase access',
-        data: { ReportPurchase: reportBought(context.state, user.userId) },
+        data: { ReportPurchase: access === 'bought' },
       });
     });
   },

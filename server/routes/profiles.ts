@@ -71,15 +71,32 @@ function profileOf(state: SampleState, user: SampleUser, subUserId: unknown): Su
 
 type SubUserQuery = { Querystring: { subUserId?: string } };
 
-/** The picture of a multipart upload's part "file", or null when the request carries none. */
-async function uploadedPicture(request: FastifyRequest): Promise<StoredPicture | null> {
-  if (!request.isMultipart()) return null;
-  const part = await request.file();
-  if (!part || part.fieldname !== 'file') return null;
-  const bytes = await part.toBuffer();
-  if (bytes.length === 0) return null;
-  return { base64: bytes.toString('base64'), type: part.mimetype || 'image/jpeg' };
+/** An upload that cannot be read as a picture: the reason, and the status that says so. */
+type UploadRefusal = { status: number; message: string };
+
+const NO_PICTURE: UploadRefusal = { status: 400, message: 'A picture part named "file" is needed' };
+
+/**
+ * The picture of a multipart upload's part "file", or why there is none. A body that is not a
+ * readable multipart form (no boundary, cut short) is the sender's fault, a 400; a picture over the
+ * size limit keeps the 413 the form reader gives it.
+ */
+async function uploadedPicture(request: FastifyRequest): Promise<StoredPicture | UploadRefusal> {
+  if (!request.isMultipart()) return NO_PICTURE;
+  try {
+    const part = await request.file();
+    if (!part || part.fieldname !== 'file') return NO_PICTURE;
+    const bytes = await part.toBuffer();
+    if (bytes.length === 0) return NO_PICTURE;
+    return { base64: bytes.toString('base64'), type: part.mimetype || 'image/jpeg' };
+  } catch (error) {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (status === 413) return { status, message: 'The picture is too large' };
+    return { status: 400, message: 'The upload is not a complete multipart form' };
+  }
 }
+
+const isRefusal = (upload: StoredPicture | UploadRefusal): upload is UploadRefusal => 'status' in upload;
 
 function deleteSubUser(context: SampleContext, request: FastifyRequest<SubUserQuery>, user: SampleUser) {
   const profile = profileOf(context.state, user, request.query.subUserId);
@@ -176,7 +193,7 @@ export const profileRoutes: AreaRoutes = {
 
     routes.post<SubUserQuery>('/user/updateSubUserProfileImage', async (request, reply, user) => {
       const picture = await uploadedPicture(request);
-      if (!picture) return reply.code(400).send({ message: 'A picture part named "file" is needed' });
+      if (isRefusal(picture)) return reply.code(picture.status).send({ message: picture.message });
       if (Number(id(request.query.subUserId)) === 0) {
         user.profileImage = picture.base64;
         return { data: null, message: 'Picture updated' };
@@ -189,7 +206,7 @@ export const profileRoutes: AreaRoutes = {
 
     routes.post('/fileAttachment/uploadImages', async (request, reply) => {
       const picture = await uploadedPicture(request);
-      if (!picture) return reply.code(400).send({ message: 'A picture part named "file" is needed' });
+      if (isRefusal(picture)) return reply.code(picture.status).send({ message: picture.message });
       const fileId = context.state.nextFileId++;
       context.state.files.set(fileId, picture);
       return { data: { fileId, fileName: 'image' } };

@@ -1,10 +1,12 @@
 import type { FastifyReply } from 'fastify';
 
+import type { ModuleAccessFlag } from '@/kundali/types';
 import { REPORT_KEYS } from '@/reports/reportDocument';
 
 import { samplePdf, sampleReportPdf } from '../fixtures/samplePdf';
 import type { AreaRoutes } from '../scopes';
-import { profileOf } from './kundali';
+import { ownedBy, profileOf } from './kundali';
+import { matchReportAccess } from './matchMaking';
 
 type SampleReportParams = { number: string };
 
@@ -13,13 +15,42 @@ const CUSTOMISED_PREFIX = 'customisedReport/';
 const DIRECT_KEYS = [...REPORT_KEYS].filter((key) => key.includes('/') && key !== 'matchMaking/getCustomizedReport');
 const CUSTOMISED_KEYS = [...REPORT_KEYS].filter((key) => !key.includes('/'));
 
+/**
+ * The purchase flag that opens each report, as the flags request answers it for the profile; null
+ * for the daily reading's report, which every profile has.
+ */
+const REPORT_FLAGS: Readonly<Record<string, ModuleAccessFlag | null>> = {
+  getYearlyReport: 'yearlyReport',
+  'SadiSati/getSadesatiPanotiReport': 'sadeSathiReport',
+  'vargKundali/getVargKundaliReport': 'vargKundliReport',
+  getNumerologyReport: 'numerology',
+  'medical/getMedicalReport': 'medicalReport',
+  'financial/getFinancialReport': 'financialReport',
+  'career/getCareerReport': 'careerReport',
+  'chart/getVishleshanReport': 'fullAnalysis',
+  getAshtakVargReport: 'ashtakVargReport',
+  getDailyReport: null,
+  getWeeklyReport: 'weeklyReport',
+  getMasikRasifalReport: 'monthlyReport',
+  getSuryaTransitReport: 'sunReport',
+  getJupiterReport: 'jupiterReport',
+  getMarsTransitReport: 'marsReport',
+  getVenusReport: 'venusReport',
+  getRahuKetuReport: 'rahuketuReport',
+  getSaturnReport: 'saturnReport',
+  getBudhTransitReport: 'mercuryReport',
+};
+
+const NOT_BOUGHT = { status: 403, message: 'The report is not bought for this profile' } as const;
+
 function pdfReply(reply: FastifyReply, name: string, body: Buffer): FastifyReply {
   return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${name}.pdf"`).send(body);
 }
 
 /**
  * Reports as PDF documents: the sample reports, open to anyone (the viewer opens them by address
- * alone), and each profile's own reports by report key, and the match-making report by match.
+ * alone), each profile's own reports by report key, only once bought for that profile, and the
+ * match-making report of a match of the user's, once bought.
  */
 export const reportRoutes: AreaRoutes = {
   open(routes) {
@@ -39,16 +70,24 @@ export const reportRoutes: AreaRoutes = {
       routes.post(path, async (request, reply, user) => {
         const profile = profileOf(context.state, user, request.body);
         if (!profile) return reply.code(404).send({ status: 404, message: 'No such profile' });
+        // A key without a flag of its own is refused too, so that a report is never open by omission.
+        const flag = Object.hasOwn(REPORT_FLAGS, key) ? REPORT_FLAGS[key] : undefined;
+        if (flag === undefined || (flag !== null && !ownedBy(context.state, user, profile).has(flag))) {
+          return reply.code(403).send(NOT_BOUGHT);
+        }
         return pdfReply(reply, key.split('/').pop() ?? key, samplePdf(`Tarvoni report ${key} - ${profile.birth.name}`));
       });
     }
     routes.post<{ Querystring: { matchMakingUserDetailId?: string } }>(
       '/matchMaking/getCustomizedReport',
-      async (request, reply) => {
+      async (request, reply, user) => {
         const match = request.query.matchMakingUserDetailId;
         if (typeof match !== 'string' || !/^\w{1,40}$/.test(match)) {
           return reply.code(400).send({ status: 400, message: 'Name a match' });
         }
+        const access = matchReportAccess(context.state, user.userId, match);
+        if (access === 'noMatch') return reply.code(404).send({ status: 404, message: 'No such match' });
+        if (access === 'notBought') return reply.code(403).send(NOT_BOUGHT);
         return pdfReply(reply, 'match-making', samplePdf(`Match making report ${match}`));
       },
     );

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fields, id, readEnvelope, text } from '../body';
+import { fileKey, fileOwner } from '../fileKeys';
 import { buildBagGemstone, buildBagMagazine } from '../fixtures/bag';
 import { samplePdf } from '../fixtures/samplePdf';
 import {
@@ -47,18 +48,23 @@ const gemstoneNamed = (value: unknown): SampleGemstone | undefined =>
 const magazineNamed = (value: unknown): SampleMagazine | undefined =>
   MAGAZINES.find((magazine) => magazine.id === numberOf(value));
 
-/** A publication as the list and the detail answer carry it, with the user's ownership. */
-function publication(request: FastifyRequest, magazine: SampleMagazine, owned: boolean) {
+/**
+ * A publication as the list and the detail answer carry it, with the user's ownership. Only an
+ * owned one carries its PDF's address, which holds the owner's key to it.
+ */
+function publication(state: SampleState, request: FastifyRequest, user: SampleUser, magazine: SampleMagazine) {
   const { colour: _colour, categoryId, ...record } = magazine;
+  const owned = ledgerOf(state, user.userId).ownedMagazines.has(magazine.id);
   // The PDF is named by its full address, as the real server does: the API base this request came under.
   const base = request.url.slice(0, request.url.indexOf('/magazines/'));
   const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${base}`;
+  const key = owned ? fileKey(state, user.userId, `magazine:${magazine.id}`) : null;
   return {
     ...record,
     magazineCategoryId: categoryId,
     imageLink: [magazinePicture(magazine)],
     purchased: owned,
-    pdfLinks: `${origin}/magazines/pdf/${magazine.id}.pdf`,
+    pdfLinks: key === null ? null : `${origin}/magazines/pdf/${magazine.id}.pdf?key=${key}`,
   };
 }
 
@@ -123,6 +129,7 @@ export function payShopOrder(state: SampleState, orderId: string): boolean {
 }
 
 type EntryParams = { Params: { entryId: string } };
+type DocumentRoute = { Params: { name: string }; Querystring: { key?: string } };
 
 /** Removes a bag entry by its id; 404 when the bag holds none of that id. */
 function removeEntry(list: Record<string, unknown>[], entryId: unknown, reply: FastifyReply) {
@@ -140,20 +147,28 @@ const idList = (value: unknown): number[] | null => {
 
 export const shopRoutes: AreaRoutes = {
   // Pictures and documents are fetched by address alone, without a token.
-  open(routes) {
+  open(routes, context) {
     routes.get<{ Params: { name: string } }>(`/${SHOP_PICTURES}/:name`, async (request, reply) => {
       const picture = shopPicture(request.params.name);
       if (picture === null) return reply.code(404).send({ message: 'No such picture' });
       return reply.type('image/png').send(picture);
     });
-    routes.get<{ Params: { name: string } }>('/magazines/pdf/:name', async (request, reply) => {
+    // The documents answer only to the key in their owner's address.
+    routes.get<DocumentRoute>('/magazines/pdf/:name', async (request, reply) => {
       const magazine = magazineNamed(/^(\d+)\.pdf$/.exec(request.params.name)?.[1]);
       if (!magazine) return reply.code(404).send({ message: 'No such publication' });
+      const owner = fileOwner(context.state, request.query.key, `magazine:${magazine.id}`);
+      if (owner === null || !ledgerOf(context.state, owner).ownedMagazines.has(magazine.id)) {
+        return reply.code(403).send({ message: 'This publication is not bought' });
+      }
       return reply.type('application/pdf').send(samplePdf(magazine.magazineTitle));
     });
-    routes.get<{ Params: { name: string } }>('/fileAttachment/matchMakingReports/:name', async (request, reply) => {
+    routes.get<DocumentRoute>('/fileAttachment/matchMakingReports/:name', async (request, reply) => {
       const number = /^report-(\d{1,6})\.pdf$/.exec(request.params.name)?.[1];
       if (!number) return reply.code(404).send({ message: 'No such report' });
+      if (fileOwner(context.state, request.query.key, `matchMakingReport:${Number(number)}`) === null) {
+        return reply.code(403).send({ message: 'This report is not bought' });
+      }
       return reply.type('application/pdf').send(samplePdf(`Tarvoni match making report ${number}`));
     });
   },
@@ -174,17 +189,15 @@ export const shopRoutes: AreaRoutes = {
     });
     routes.get('/magazines/getMagazinesAndBooksByCategoryId', async (request, _reply, user) => {
       const categoryId = numberOf(fields(request.query).categoryId);
-      const owned = ledgerOf(context.state, user.userId).ownedMagazines;
       const list = MAGAZINES.filter((magazine) => magazine.categoryId === categoryId).map((magazine) =>
-        publication(request, magazine, owned.has(magazine.id)),
+        publication(context.state, request, user, magazine),
       );
       return { status: 200, data: list };
     });
     routes.get('/magazines/getMagazineById', async (request, reply, user) => {
       const magazine = magazineNamed(fields(request.query).magazineId);
       if (!magazine) return reply.code(404).send({ status: 404, message: 'No such publication' });
-      const owned = ledgerOf(context.state, user.userId).ownedMagazines.has(magazine.id);
-      return { status: 200, data: publication(request, magazine, owned) };
+      return { status: 200, data: publication(context.state, request, user, magazine) };
     });
 
     routes.post('/addToMyBagGemstone/create', async (request, reply, user) => {

@@ -40,10 +40,14 @@ export const GOOGLE_WEB_CLIENT_ID = setting(
 export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
 
 /**
- * Whether a web build listens to the sample server's push stream: only the builds that run against
- * the sample server (`npm start`, the browser tests) set EXPO_PUBLIC_SAMPLE_PUSH to 1.
+ * Whether a web build carries the stand-ins of the sample server's world: the sample checkout
+ * (whose Pay always succeeds), the sample Google and Facebook sheets, the phone simulator
+ * (`tarvoniDevice`, the initial-push key) and the sample server's push stream. Only the builds that
+ * run against the sample server (`npm start`, the tests, the bench) set EXPO_PUBLIC_SAMPLE_STANDINS
+ * to 1. Without it a web build claims no purchase or sign-in: the checkout and the two social
+ * sign-ins say that they are in the Android app.
  */
-export const SAMPLE_PUSH = process.env.EXPO_PUBLIC_SAMPLE_PUSH === '1';
+export const SAMPLE_STANDINS = process.env.EXPO_PUBLIC_SAMPLE_STANDINS === '1';
 
 /** The fixed nine-digit request id of the one-time-code check and resend. */
 export const OTP_REQUEST_ID = setting(process.env.EXPO_PUBLIC_OTP_REQUEST_ID, '123456789');

@@ -41,19 +41,37 @@ beforeEach(() => {
   deviceEvents.length = 0;
 });
 
-async function openReport(params: object) {
+async function openReport(params: object, { signedIn = true } = {}) {
   const rendered = await renderScreen(CustimzedReport, {
     route: 'CustimzedReport',
     params: params as never,
-    signedIn: true,
+    signedIn,
     server,
   });
   return rendered;
 }
 
+/** Signs a user in who has bought the yearly report for their own profile, through an order the provider paid. */
+async function signInWithYearlyReport() {
+  const { token } = await server.signIn();
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const order = await fetch(`${Api_Key}/reportSubscription/byPurchasePackage`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ subUserId: 0, packageId: 2, couponCode: '' }),
+  });
+  const orderId = JSON.parse(await order.text()).data.razorpayOrderId;
+  await fetch(`${new URL(Api_Key).origin}/__sample/payments/pay`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ orderId }),
+  });
+}
+
 describe('the report PDF screen', () => {
   it('posts the short body at the report key address with the token, then shows the document', async () => {
-    const { user } = await openReport({ ...REPORT, mainUserId: 'placeholder' });
+    await signInWithYearlyReport();
+    await openReport({ ...REPORT, mainUserId: 'placeholder' }, { signedIn: false });
     await waitFor(() => expect(screen.getByTestId('PDFViewer')).toBeTruthy());
     const [sent] = server.sentTo('/customisedReport/getYearlyReport');
     expect(sent.method).toBe('POST');
@@ -62,7 +80,6 @@ describe('the report PDF screen', () => {
       Authorization: `Bearer ${String(server.context.state.tokens.keys().next().value)}`,
       'Content-Type': 'application/json',
     });
-    expect(user).not.toBeNull();
     expect(screen.getByTestId('report-save')).toBeTruthy();
   });
 
@@ -113,7 +130,8 @@ describe('the report PDF screen', () => {
   it('saves a copy named after the title and the time, and says so', async () => {
     const toasts = captureToasts();
     jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
-    await openReport({ ...REPORT, title: 'Yearly/Report: 2026' });
+    await signInWithYearlyReport();
+    await openReport({ ...REPORT, title: 'Yearly/Report: 2026' }, { signedIn: false });
     fireEvent.press(await screen.findByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain('Downloaded File Successfully'));
     expect(deviceEvents).toEqual([{ kind: 'saveFile', name: 'Yearly_Report_ 2026-1767000000000.pdf' }]);

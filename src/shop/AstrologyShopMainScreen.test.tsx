@@ -75,7 +75,9 @@ describe('the shop screen', () => {
     fireEvent.press(await screen.findByTestId('publication-21'));
     expect(asked('/magazines/getMagazinesAndBooksByCategoryId')).toEqual(['categoryId=1', 'categoryId=2']);
     expect(stubParams(stubText('MyWebComponent'), 'MyWebComponent')).toEqual({
-      pdfLink: expect.stringMatching(/^http:\/\/localhost(:80)?\/zqAstroapp\/api\/v1\/magazines\/pdf\/21\.pdf$/),
+      pdfLink: expect.stringMatching(
+        /^http:\/\/localhost(:80)?\/zqAstroapp\/api\/v1\/magazines\/pdf\/21\.pdf\?key=[\w-]+$/,
+      ),
       title: 'Magazine Report',
     });
   });

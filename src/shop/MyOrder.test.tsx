@@ -74,7 +74,9 @@ describe('the order history', () => {
     fireEvent.press(screen.getByTestId('order-report-link'));
     await screen.findByTestId('stub-MyWebComponent');
     expect(stubParams(stubText('MyWebComponent'), 'MyWebComponent')).toEqual({
-      pdfLink: 'http://127.0.0.1:8089/zqAstroapp/api/v1/fileAttachment/matchMakingReports/report-1.pdf',
+      pdfLink: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:8089\/zqAstroapp\/api\/v1\/fileAttachment\/matchMakingReports\/report-1\.pdf\?key=[\w-]+$/,
+      ),
       title: 'Match Making',
     });
     expect(server.sentTo('/Order/my')).toHaveLength(1);

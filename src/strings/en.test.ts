@@ -27,12 +27,12 @@ const SAMPLE_REPORTS = [
 ] as const;
 
 describe('English table: kinds of entries', () => {
-  it('holds 667 keys: 31 pictures, 1 list, 10 addresses and 625 texts', () => {
-    expect(keys).toHaveLength(667);
+  it('holds 670 keys: 31 pictures, 1 list, 10 addresses and 628 texts', () => {
+    expect(keys).toHaveLength(670);
     expect(pictureKeys.sort()).toEqual([...PICTURE_KEYS].sort());
     expect(listKeys).toEqual(['learnAstroscienceTabs']);
     expect(addressKeys.sort()).toEqual(SAMPLE_REPORTS.map(([key]) => key).sort());
-    expect(textKeys).toHaveLength(625);
+    expect(textKeys).toHaveLength(628);
   });
 
   it('gives the learning row eight course cards, ids 1 to 8 in order', () => {

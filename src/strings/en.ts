@@ -115,6 +115,10 @@ export const en = {
   facbooklable: 'Follow us on Facebook',
   instagramlable: 'Follow us on Instagram',
   linkedinlable: 'Follow us on LinkedIn',
+  // What a web build without the sample stand-ins says in place of the phone's checkout and sign-ins.
+  paymentInAndroidApp: 'Payment is available in the Android app only.',
+  googleSignInInAndroidApp: 'Google sign-in is available in the Android app only.',
+  facebookLoginInAndroidApp: 'Facebook login is available in the Android app only.',
   ...wordEntries([
     'settings',
     'logout',

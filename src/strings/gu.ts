@@ -81,6 +81,10 @@ export const gu = {
   signUp: 'સાઇન અપ કરો',
   signUpWithMobileNumber: 'મોબાઇલ નંબર વડે સાઇન અપ કરો',
   signInWithGoogle: 'ગૂગલ વડે સાઇન ઇન કરો',
+  // What a web build without the sample stand-ins says in place of the phone's checkout and sign-ins.
+  paymentInAndroidApp: 'ચૂકવણી ફક્ત Android એપમાં ઉપલબ્ધ છે.',
+  googleSignInInAndroidApp: 'ગૂગલ વડે સાઇન ઇન ફક્ત Android એપમાં ઉપલબ્ધ છે.',
+  facebookLoginInAndroidApp: 'ફેસબુક લૉગિન ફક્ત Android એપમાં ઉપલબ્ધ છે.',
   // The two links (terms, privacy policy) follow on the next line.
   byUsingOurServicesYouAreAgreeingToOur: 'અમારી સેવાઓનો ઉપયોગ કરીને, તમે આની સાથે સંમત થાઓ છો:',
   and: 'અને',

@@ -100,6 +100,10 @@ export const hi = {
   signUp: 'साइन अप करें',
   signUpWithMobileNumber: 'मोबाइल नंबर से साइन अप करें',
   signInWithGoogle: 'गूगल से साइन इन करें',
+  // What a web build without the sample stand-ins says in place of the phone's checkout and sign-ins.
+  paymentInAndroidApp: 'भुगतान केवल Android ऐप में उपलब्ध है।',
+  googleSignInInAndroidApp: 'गूगल से साइन इन केवल Android ऐप में उपलब्ध है।',
+  facebookLoginInAndroidApp: 'फ़ेसबुक लॉगिन केवल Android ऐप में उपलब्ध है।',
   byUsingOurServicesYouAreAgreeingToOur: 'हमारी सेवाओं का उपयोग करके आप हमारी निम्नलिखित शर्तों से सहमत होते हैं',
   and: 'और',
   alreadyAnUser: 'पहले से उपयोगकर्ता हैं?',

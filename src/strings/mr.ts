@@ -68,6 +68,10 @@ export const mr = {
   signUp: 'साइन अप करा',
   signUpWithMobileNumber: 'मोबाइल नंबरने साइन अप करा',
   signInWithGoogle: 'गूगलने साइन इन करा',
+  // What a web build without the sample stand-ins says in place of the phone's checkout and sign-ins.
+  paymentInAndroidApp: 'पेमेंट फक्त Android ॲपमध्ये उपलब्ध आहे.',
+  googleSignInInAndroidApp: 'गूगलने साइन इन फक्त Android ॲपमध्ये उपलब्ध आहे.',
+  facebookLoginInAndroidApp: 'फेसबुक लॉगिन फक्त Android ॲपमध्ये उपलब्ध आहे.',
   byUsingOurServicesYouAreAgreeingToOur: 'आमच्या सेवा वापरून, तुम्ही आमच्या खालील धोरणांशी सहमत आहात',
   and: 'आणि',
   alreadyAnUser: 'आधीपासून वापरकर्ते आहात?',

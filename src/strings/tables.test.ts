@@ -54,10 +54,10 @@ function census(table: StringTable): Record<Kind, number> {
 
 describe('table sizes and kinds', () => {
   it.each([
-    ['en', en, { text: 625, picture: 31, list: 1, address: 10 }],
-    ['hi', hi, { text: 627, picture: 31, list: 1, address: 10 }],
-    ['mr', mr, { text: 628, picture: 31, list: 1, address: 10 }],
-    ['gu', gu, { text: 607, picture: 32, list: 1, address: 10 }],
+    ['en', en, { text: 628, picture: 31, list: 1, address: 10 }],
+    ['hi', hi, { text: 630, picture: 31, list: 1, address: 10 }],
+    ['mr', mr, { text: 631, picture: 31, list: 1, address: 10 }],
+    ['gu', gu, { text: 610, picture: 32, list: 1, address: 10 }],
   ])('%s holds its entries of each kind', (_, table, expected) => {
     expect(census(table)).toEqual(expected);
   });

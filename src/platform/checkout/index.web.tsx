@@ -1,21 +1,31 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SAMPLE_STANDINS } from '@/base/config';
+import { showAlert } from '@/platform/alert';
 import { createOverlayHost, OverlaySheet, sheetStyles } from '@/platform/overlay/OverlaySheet';
 import type { OverlayItem } from '@/platform/overlay/store';
+import { strings } from '@/strings';
 
 import { answerCheckout, checkoutSheets, openSampleCheckout } from './sample';
-import type { CheckoutOptions, CheckoutOutcome } from './types';
+import { E_PAYMENT_CANCELLED, type CheckoutOptions, type CheckoutOutcome } from './types';
 
 export { E_PAYMENT_CANCELLED, E_PAYMENT_FAILED, type CheckoutOptions, type CheckoutOutcome } from './types';
 
 /**
- * The checkout without a payment provider: a sample sheet drawn above the app shows what is asked
- * (amount, name, description) and lets the person or a test pay, cancel or fail. Each opening is
- * recorded as a `checkout` device event with its options.
+ * The checkout without a payment provider. A build for the sample server draws a sample sheet above
+ * the app that shows what is asked (amount, name, description) and lets the person or a test pay,
+ * cancel or fail; each opening is recorded as a `checkout` device event with its options. Any other
+ * web build takes no payment: it says that paying is in the Android app and, once the person has
+ * read it (the buying screen's own sheet would cover it), closes as cancelled, so the purchase goes
+ * back to the screen that asked and nothing counts as paid.
  */
 export function openCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
-  return openSampleCheckout(options);
+  if (SAMPLE_STANDINS) return openSampleCheckout(options);
+  return new Promise((resolve) => {
+    const close = () => resolve({ kind: 'failure', code: E_PAYMENT_CANCELLED });
+    showAlert(strings.paymentInAndroidApp, undefined, [{ text: 'OK', onPress: close }], { cancelable: false });
+  });
 }
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

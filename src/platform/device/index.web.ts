@@ -1,4 +1,4 @@
-import { API_ROOT, SAMPLE_PUSH } from '@/base/config';
+import { API_ROOT, SAMPLE_STANDINS } from '@/base/config';
 import { pressBack } from '@/platform/backKey';
 import { answerPicker } from '@/platform/imagePicker';
 import { deliverMessage, deliverOpenedNotification, setInitialNotification, type PushMessage } from '@/platform/push';
@@ -6,9 +6,10 @@ import { deliverMessage, deliverOpenedNotification, setInitialNotification, type
 import { deviceEvents } from './events';
 
 /**
- * A small phone simulator for the web build, at `globalThis.tarvoniDevice`: what only a phone can do
- * (push messages, opened notifications, the back key, the gallery) for browser tests and a person at
- * the console.
+ * A small phone simulator for the web build made for the sample server, at `globalThis.tarvoniDevice`:
+ * what only a phone can do (push messages, opened notifications, the back key, the gallery) for
+ * browser tests and a person at the console. Any other web build has none, so that no script on the
+ * page and nothing left in the session's storage can post a notification or open a route.
  */
 
 const INITIAL_PUSH_KEY = 'tarvoniInitialPush';
@@ -59,6 +60,7 @@ function listenToSampleServer(device: TarvoniDevice): void {
 }
 
 export function installDevice(): void {
+  if (!SAMPLE_STANDINS) return;
   const device: TarvoniDevice = {
     pushMessage: deliverMessage,
     openNotification: deliverOpenedNotification,
@@ -68,5 +70,5 @@ export function installDevice(): void {
   };
   globalThis.tarvoniDevice = device;
   setInitialNotification(readInitialPush());
-  if (SAMPLE_PUSH) listenToSampleServer(device);
+  listenToSampleServer(device);
 }

@@ -2,9 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FACEBOOK_APP_ID } from '@/base/config';
+import { FACEBOOK_APP_ID, SAMPLE_STANDINS } from '@/base/config';
+import { showAlert } from '@/platform/alert';
 import { createOverlayHost, OverlaySheet, sheetStyles } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
+import { strings } from '@/strings';
 
 import { failNextFacebookRequest, SAMPLE_FACEBOOK_PROFILE, takeFailure, type FailureKind } from './sample';
 import type {
@@ -54,7 +56,7 @@ function useSession(): AccessTokenData | null {
 declare global {
   var tarvoniFacebookLogin: { failNext(kind: FailureKind, message?: string): void } | undefined;
 }
-globalThis.tarvoniFacebookLogin = { failNext: failNextFacebookRequest };
+if (SAMPLE_STANDINS) globalThis.tarvoniFacebookLogin = { failNext: failNextFacebookRequest };
 
 type SheetRequest = { permissions: readonly string[] };
 type SheetOutcome = { error: Error | null; result: LoginResult };
@@ -180,7 +182,11 @@ export class GraphRequestManager {
   }
 }
 
-/** Facebook's button: it logs in through the sheet, and logs out when someone is logged in. */
+/**
+ * Facebook's button: it logs in through the sheet, and logs out when someone is logged in. A build
+ * without the sample stand-ins has no sheet: the button says that Facebook login is in the Android
+ * app, and the login neither finishes nor fails.
+ */
 export function LoginButton({
   readPermissions = [],
   onLoginFinished,
@@ -190,6 +196,10 @@ export function LoginButton({
 }: LoginButtonProps) {
   const current = useSession();
   const press = () => {
+    if (!SAMPLE_STANDINS) {
+      showAlert(strings.facebookLoginInAndroidApp);
+      return;
+    }
     if (current) {
       setSession(null);
       onLogoutFinished?.();

@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SAMPLE_STANDINS } from '@/base/config';
+import { showAlert } from '@/platform/alert';
 import { createOverlayHost, OverlaySheet, sheetStyles } from '@/platform/overlay/OverlaySheet';
 import { createOverlayStore, type OverlayItem } from '@/platform/overlay/store';
+import { strings } from '@/strings';
 import GoogleEmblem from '@assets/images/googleChoice.svg';
 
 import {
@@ -40,6 +43,9 @@ export const statusCodes = {
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
 } as const satisfies { [Name in StatusCodeName]: Name };
+
+/** The code of a sign-in a build without the sample stand-ins cannot offer. */
+export const SIGN_IN_UNAVAILABLE = 'SIGN_IN_UNAVAILABLE';
 
 let currentUser: User | null = null;
 
@@ -93,8 +99,16 @@ export const GoogleSignin: GoogleSignInApi = {
     }
     return true;
   },
-  /** Opens the account choice; rejects with IN_PROGRESS while one is open. */
+  /**
+   * Opens the account choice; rejects with IN_PROGRESS while one is open. A build without the sample
+   * stand-ins has no account to offer: it says that Google sign-in is in the Android app and rejects
+   * with a code of its own, which no caller takes for a cancel or a sign-in.
+   */
   signIn(): Promise<SignInResponse> {
+    if (!SAMPLE_STANDINS) {
+      showAlert(strings.googleSignInInAndroidApp);
+      return Promise.reject(codedError(SIGN_IN_UNAVAILABLE, 'Google sign-in is not available in the browser'));
+    }
     if (open) return Promise.reject(codedError(statusCodes.IN_PROGRESS, 'A sign-in is already in progress'));
     return new Promise((resolve) => {
       open = { id: sheets.add(SAMPLE_GOOGLE_ACCOUNTS), finish: resolve };
@@ -127,7 +141,7 @@ export function isCancelledResponse(response: SignInResponse): response is Cance
 declare global {
   var tarvoniGoogleSignIn: { setPlayServicesAvailable(available: boolean): void } | undefined;
 }
-globalThis.tarvoniGoogleSignIn = { setPlayServicesAvailable };
+if (SAMPLE_STANDINS) globalThis.tarvoniGoogleSignIn = { setPlayServicesAvailable };
 
 function AccountSheet({ item }: { item: OverlayItem<readonly SampleGoogleAccount[]> }) {
   const cancel = useCallback(() => close(item.id, cancelled), [item.id]);
