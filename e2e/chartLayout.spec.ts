@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { boxOf, inside, insideAcross, laidTexts, overlappingPairs, PHONES, screenBox, useLanguage } from './layout';
+import {
+  boxOf,
+  circleBox,
+  inside,
+  insideAcross,
+  laidTexts,
+  overlappingPairs,
+  PHONES,
+  screenBox,
+  useLanguage,
+} from './layout';
 import { openAstroReports, signInAndOpen } from './steps';
 import { CHART_LIST } from '../server/fixtures/kundali';
 
@@ -40,20 +50,6 @@ function restingTurn(page: Page) {
     const { a, b } = new DOMMatrix(getComputedStyle(node).transform);
     return Math.round((((Math.atan2(b, a) * 180) / Math.PI + 360) % 360) * 10) / 10 === 310;
   });
-}
-
-/** The box of the wheel's outer ring, from its centre and radius: it turns, and its own box turns with it. */
-function outerRing(page: Page) {
-  return page
-    .getByTestId('wheel-chart')
-    .locator(':scope > circle')
-    .first()
-    .evaluate((circle: SVGCircleElement) => {
-      const matrix = circle.getScreenCTM() ?? new DOMMatrix();
-      const centre = new DOMPoint(circle.cx.baseVal.value, circle.cy.baseVal.value).matrixTransform(matrix);
-      const radius = circle.r.baseVal.value * Math.hypot(matrix.a, matrix.b);
-      return { left: centre.x - radius, right: centre.x + radius, top: centre.y - radius, bottom: centre.y + radius };
-    });
 }
 
 for (const phone of PHONES) {
@@ -149,7 +145,9 @@ for (const phone of PHONES) {
               await expect(header.nth(1)).toHaveText(chart.symbol);
               expect(await textFaults(page, header), where).toEqual([]);
               expect(overlappingPairs(await laidTexts(header)), where).toEqual([]);
-              expect(insideAcross(await outerRing(page), across), where).toBe(true);
+              // The wheel's outer ring.
+              const ring = await circleBox(page.getByTestId(drawing).locator(':scope > circle').first());
+              expect(insideAcross(ring, across), where).toBe(true);
               continue;
             }
             const texts = page.getByTestId(drawing).locator('text');

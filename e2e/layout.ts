@@ -90,3 +90,13 @@ export function overlappingPairs(texts: readonly LaidText[]): string[] {
   );
   return pairs;
 }
+
+/** The box of an SVG circle from its centre and radius: the box the browser gives turns with the circle. */
+export function circleBox(circle: Locator): Promise<Box> {
+  return circle.evaluate((element: SVGCircleElement) => {
+    const matrix = element.getScreenCTM() ?? new DOMMatrix();
+    const centre = new DOMPoint(element.cx.baseVal.value, element.cy.baseVal.value).matrixTransform(matrix);
+    const radius = element.r.baseVal.value * Math.hypot(matrix.a, matrix.b);
+    return { left: centre.x - radius, right: centre.x + radius, top: centre.y - radius, bottom: centre.y + radius };
+  });
+}
