@@ -96,9 +96,9 @@ for (const phone of PHONES) {
           await expect(cells.first()).toBeVisible();
           const laid = await laidTexts(cells);
           expect(laid.flatMap((cell) => cell.brokenWords)).toEqual([]);
-          // Every cell shows whole in the table's area, without a sideways scroll.
+          // Every cell shows whole in the table's area, without a sideways scroll and uncut below.
           const area = await boxOf(table);
-          expect(laid.filter((cell) => !insideAcross(cell.box, area))).toEqual([]);
+          expect(laid.filter((cell) => !inside(cell.box, area))).toEqual([]);
           expect(overlappingPairs(laid)).toEqual([]);
           for (const side of ['left', 'right']) {
             const arrow = await boxOf(page.getByTestId(`planet-arrow-${side}`));

@@ -139,7 +139,8 @@ function Cell({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
 const ARROW_SIZE = 20;
 
 const styles = StyleSheet.create({
-  area: { height: hp(85), flexDirection: 'row' },
+  // At least the table's set height, and higher when its rows need it.
+  area: { minHeight: hp(85), flexDirection: 'row' },
   table: { flex: 1 },
   // The arrows stand where the raised arrow row puts them: 37 % of the screen height below the table's top.
   arrowColumn: { width: ARROW_SIZE + wp(2), alignItems: 'center', paddingTop: hp(37) },
