@@ -1,13 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FitText } from '@/app/widgets/FitText';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { planetRows, type PlanetRow } from '@/kundali/chartTab';
 import { strings } from '@/strings';
+
+import { TableCell } from './TableCell';
 
 type KundaliSliderProps = {
   /** The planet rows of the kundali record; anything but a list shows no rows. */
@@ -84,7 +85,7 @@ export const KundaliSlider = memo(function KundaliSlider({ cardData }: KundaliSl
           <View>
             <View testID="planet-header" style={styles.row}>
               {columns.map((column, place) => (
-                <Cell
+                <TableCell
                   key={place}
                   text={column.title}
                   style={[
@@ -97,7 +98,7 @@ export const KundaliSlider = memo(function KundaliSlider({ cardData }: KundaliSl
             {rows.map((row, index) => (
               <View key={index} testID="planet-row" style={styles.row}>
                 {columns.map((column, place) => (
-                  <Cell
+                  <TableCell
                     key={place}
                     text={column.show(row)}
                     style={[styles.value, { width: wp(column.valueWidth ?? column.width) * scale }]}
@@ -126,15 +127,6 @@ export const KundaliSlider = memo(function KundaliSlider({ cardData }: KundaliSl
     </View>
   );
 });
-
-/** A cell's text: its words wrap whole, and one wider than the cell shrinks the font rather than break. */
-function Cell({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
-  return (
-    <FitText style={style} maxLines={Infinity}>
-      {text}
-    </FitText>
-  );
-}
 
 const ARROW_SIZE = 20;
 

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FitText } from '@/app/widgets/FitText';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { vargLayout, type D3Row, type NatureRow, type VargDetailsProps } from '@/kundali/chartTab';
 import { strings } from '@/strings';
+
+import { TableCell } from './TableCell';
 
 /** The line shown where the server sent no details for the chart. */
 export function MissingDetails() {
@@ -35,30 +36,18 @@ export function DescriptionCard({ title, text, testID }: DescriptionCardProps) {
 
 const stripe = (index: number) => (index % 2 === 0 ? styles.stripeOdd : styles.stripeEven);
 
-/**
- * A table cell's text: it takes as many lines as its words need, and the row grows with it; only a
- * single word wider than the cell makes the font shrink, so that no word is broken across lines.
- */
-function Cell({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
-  return (
-    <FitText style={style} maxLines={Infinity}>
-      {text}
-    </FitText>
-  );
-}
-
 // Both tables stand whole in the page's own scroll: their boxes grow with their rows.
 function NatureTable({ rows, tall }: { rows: NatureRow[]; tall: boolean }) {
   return (
     <View testID="nature-table" style={[styles.box, tall && styles.tallNature]}>
       <View testID="nature-header" style={[styles.headerRow, styles.natureHeader]}>
-        <Cell style={[styles.header, styles.cellWidth]} text={strings.planet} />
-        <Cell style={[styles.header, styles.cellWidth, styles.shiftRight2]} text={strings.nature} />
+        <TableCell style={[styles.header, styles.cellWidth]} text={strings.planet} />
+        <TableCell style={[styles.header, styles.cellWidth, styles.shiftRight2]} text={strings.nature} />
       </View>
       {rows.map((row, index) => (
         <View key={index} testID="nature-row" style={[styles.natureRow, tall && styles.wideRow, stripe(index)]}>
-          <Cell style={[styles.cell, styles.cellWidth]} text={row.planet} />
-          <Cell style={[styles.cell, styles.natureCell]} text={row.nature} />
+          <TableCell style={[styles.cell, styles.cellWidth]} text={row.planet} />
+          <TableCell style={[styles.cell, styles.natureCell]} text={row.nature} />
         </View>
       ))}
     </View>
@@ -69,17 +58,17 @@ function D3Table({ rows }: { rows: D3Row[] }) {
   return (
     <View testID="d3-table" style={[styles.box, styles.tallD3]}>
       <View testID="d3-header" style={[styles.headerRow, styles.d3Header]}>
-        <Cell style={[styles.header, styles.cellWidth]} text={strings.planet} />
-        <Cell style={[styles.header, styles.cellWidth, styles.shiftLeft2]} text={strings.dthree} />
-        <Cell style={[styles.header, styles.cellWidth, styles.shiftRight3]} text={strings.vargkundalilord} />
-        <Cell style={[styles.header, styles.cellWidth]} text={strings.vargkundaliremarks} />
+        <TableCell style={[styles.header, styles.cellWidth]} text={strings.planet} />
+        <TableCell style={[styles.header, styles.cellWidth, styles.shiftLeft2]} text={strings.dthree} />
+        <TableCell style={[styles.header, styles.cellWidth, styles.shiftRight3]} text={strings.vargkundalilord} />
+        <TableCell style={[styles.header, styles.cellWidth]} text={strings.vargkundaliremarks} />
       </View>
       {rows.map((row, index) => (
         <View key={index} testID="d3-row" style={[styles.d3Row, stripe(index)]}>
-          <Cell style={[styles.cell, styles.cellWidth]} text={row.planetName} />
-          <Cell style={[styles.cell, styles.cellWidth]} text={row.d3ChartType} />
-          <Cell style={[styles.cell, styles.cellWidth, styles.shiftLeft3]} text={row.lord} />
-          <Cell style={[styles.cell, styles.cellWidth, styles.shiftLeft3]} text={row.remarks} />
+          <TableCell style={[styles.cell, styles.cellWidth]} text={row.planetName} />
+          <TableCell style={[styles.cell, styles.cellWidth]} text={row.d3ChartType} />
+          <TableCell style={[styles.cell, styles.cellWidth, styles.shiftLeft3]} text={row.lord} />
+          <TableCell style={[styles.cell, styles.cellWidth, styles.shiftLeft3]} text={row.remarks} />
         </View>
       ))}
     </View>
