@@ -127,19 +127,19 @@ for (const phone of PHONES) {
         }
       });
 
-      test('every chart type in every style keeps its drawing and its header on the screen', async ({ page }) => {
-        const across = screenBox(page);
-        for (const [style, drawing] of [
-          [1, 'north-chart'],
-          [2, 'south-chart'],
-          [3, 'east-chart'],
-          [4, 'wheel-chart'],
-        ] as const) {
+      for (const [style, drawing] of [
+        [1, 'north-chart'],
+        [2, 'south-chart'],
+        [3, 'east-chart'],
+        [4, 'wheel-chart'],
+      ] as const) {
+        test(`every chart type in style ${style} keeps its drawing and its header on the screen`, async ({ page }) => {
+          const across = screenBox(page);
           await pick(page, 'chart-style-picker', `chart-style-option-${style}`);
           if (style === 4) await expect.poll(() => restingTurn(page), { timeout: 5000 }).toBe(true);
           for (const chart of CHART_LIST) {
             await pick(page, 'chart-type-picker', `chart-type-option-${chart.id}`);
-            const where = `style ${style}, ${chart.displayName}`;
+            const where = chart.displayName;
             if (style === 4) {
               const header = page.getByTestId('Cyclicheader').locator('div[dir="auto"]');
               await expect(header.nth(1)).toHaveText(chart.symbol);
@@ -156,8 +156,8 @@ for (const phone of PHONES) {
             expect(await textFaults(page, texts), where).toEqual([]);
             expect(overlappingPairs((await laidTexts(texts)).slice(0, 3)), where).toEqual([]);
           }
-        }
-      });
+        });
+      }
     });
   }
 }
