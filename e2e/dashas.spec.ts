@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { boxOf, circleBox, inside, laidTexts, overlappingPairs, PHONES, useLanguage } from './layout';
 import { openAstroReports, signInAndOpen } from './steps';
 
 /** From the home page to the astro reports' dasha tab, past its loader. */
@@ -126,3 +127,35 @@ test.describe('the dashas', () => {
     await expect(screen.getByTestId('char-table').getByText('Char Dasha Name')).toBeVisible();
   });
 });
+
+for (const phone of PHONES) {
+  for (const language of ['en', 'hi'] as const) {
+    test.describe(`the dasha gauges at ${phone.width} x ${phone.height} in ${language}`, () => {
+      test.use({ viewport: phone });
+
+      test('each writes its value under the dial, clear of the needle, at a size that reads', async ({
+        page,
+        sample,
+      }) => {
+        await useLanguage(page, language);
+        await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
+        const screen = await openAstroReports(page);
+        await screen.getByTestId('tab-2').click();
+        const gauges = screen.getByTestId('CommonSpeedoMeter');
+        await expect(gauges).toHaveCount(3);
+        for (const gauge of await gauges.all()) {
+          const value = gauge.getByTestId('gauge-value');
+          await expect(value).toHaveText(/^\d+$/);
+          const [written] = await laidTexts(value);
+          const hub = await circleBox(gauge.getByTestId('gauge-needle').locator('circle'));
+          expect(written.box.top).toBeGreaterThanOrEqual(hub.bottom);
+          expect(inside(written.box, await boxOf(gauge))).toBe(true);
+          expect(overlappingPairs(await laidTexts(gauge.locator('div[dir="auto"]')))).toEqual([]);
+          expect(await value.evaluate((text) => parseFloat(getComputedStyle(text).fontSize))).toBeGreaterThanOrEqual(
+            10,
+          );
+        }
+      });
+    });
+  }
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { device, expect, test } from './fixtures';
+import { PHONES, useLanguage } from './layout';
 import { signInAndOpen } from './steps';
 
 /** Opens a route as a tapped notification does: the alert's "OK" opens the notification list above it. */
@@ -44,3 +45,38 @@ test.describe('KP system', () => {
     await expect(page.getByTestId('YogDuryogChart').filter({ visible: true })).toBeVisible();
   });
 });
+
+for (const phone of PHONES) {
+  for (const language of ['en', 'hi'] as const) {
+    test.describe(`the KP charts at ${phone.width} x ${phone.height} in ${language}`, () => {
+      test.use({ viewport: phone });
+
+      test("show the mark on a plate of its own, over the picture's lines", async ({ page, sample }) => {
+        await useLanguage(page, language);
+        await signInAndOpen(page, sample);
+        await device(page).openNotification({ data: { value: 'KpSystemAllDetails' } });
+        await page.getByTestId('alert').getByRole('button').first().click();
+        await device(page).pressBack();
+        const screen = page.getByTestId('KpSystemAllDetails');
+        await expect(screen.getByTestId('BirthDetails')).toBeVisible({ timeout: 10_000 });
+        await screen.getByTestId('tab-3').click();
+        const plate = screen.getByTestId('kp-chart-mark');
+        await expect(plate).toHaveText('||श्री||');
+        // Under the mark's middle lies its plate, in the accent colour with no see-through, which hides
+        // the picture's lines. Asked again while the page slides in.
+        const under = () =>
+          plate.evaluate((node) => {
+            const text = node.firstElementChild?.getBoundingClientRect();
+            const box = node.getBoundingClientRect();
+            if (!text) return null;
+            const onPlate =
+              text.left >= box.left && text.right <= box.right && text.top >= box.top && text.bottom <= box.bottom;
+            const top = document.elementFromPoint((text.left + text.right) / 2, (text.top + text.bottom) / 2);
+            const covered = top !== null && node.contains(top);
+            return { onPlate, covered, background: getComputedStyle(node).backgroundColor };
+          });
+        await expect.poll(under).toEqual({ onPlate: true, covered: true, background: 'rgb(174, 40, 93)' });
+      });
+    });
+  }
+}

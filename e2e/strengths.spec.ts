@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { boxOf, inside, laidTexts, overlappingPairs, PHONES, useLanguage } from './layout';
 import { openAstroReports, signInAndOpen } from './steps';
 
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
@@ -135,3 +136,42 @@ test.describe('the strength tabs', () => {
     await expect(shadbal.getByTestId('strength-unavailable')).toHaveText('Loading or No Data Available');
   });
 });
+
+/** The point labels of the strength chart shown: none overlaps another, each lies whole in the chart. */
+async function labelFaults(page: Page) {
+  const chart = page.getByTestId('strength-chart');
+  const labels = await laidTexts(chart.locator('text[style*="bold"]'));
+  const box = await boxOf(chart);
+  return [
+    ...overlappingPairs(labels),
+    ...labels.filter((label) => !inside(label.box, box)).map((label) => `${label.text}: outside the chart`),
+  ];
+}
+
+for (const phone of PHONES) {
+  for (const language of ['en', 'hi'] as const) {
+    test.describe(`the strength charts at ${phone.width} x ${phone.height} in ${language}`, () => {
+      test.use({ viewport: phone });
+
+      test('keep every point label whole and clear of its neighbours', async ({ page, sample }) => {
+        await useLanguage(page, language);
+        await signInAndOpen(page, sample, { name: 'Asha Kulkarni' });
+        const screen = await openAstroReports(page);
+        const answer = page.waitForResponse((response) => response.url().includes('/bala/getBalaResponse'));
+        await screen.getByTestId('tab-3').click();
+        await answer;
+        for (const [code] of SHADBAL) {
+          await pick(page, 'shadbal-picker', `shadbal-option-${code}`);
+          await expect(page.getByTestId('strength-chart').locator('text[style*="bold"]')).toHaveCount(7);
+          expect(await labelFaults(page), `Shadbala ${code}`).toEqual([]);
+        }
+        await screen.getByTestId('tab-4').click();
+        for (const code of ['2', '3', '4']) {
+          await pick(page, 'house-strength-picker', `house-strength-option-${code}`);
+          await expect(page.getByTestId('strength-chart').locator('text[style*="bold"]')).toHaveCount(12);
+          expect(await labelFaults(page), `house strength ${code}`).toEqual([]);
+        }
+      });
+    });
+  }
+}

@@ -1,7 +1,7 @@
 import { GlobalStyles } from '@/base/colors';
 import { viewBoxOf, type Scene, type SceneItem } from '@/charts/scene';
 
-import { labelWidth, placePointLabel } from './pointLabel';
+import { placePointLabels } from './pointLabel';
 
 /**
  * The strength line chart as a scene: one series drawn as a smoothed line over a backdrop, the
@@ -157,30 +157,28 @@ export function lineChartScene(input: LineChartInput): Scene {
     ];
   });
   const lines: SceneItem[] = curves(points).map((d) => ({ kind: 'path', d, stroke: WHITE, strokeWidth: 3 }));
-  // Each label over its point, moved in only where it would run past the chart's edge.
-  const labels: SceneItem[] = points.flatMap((point, index) => {
-    const label = input.labels[index];
-    if (!point || !label) return [];
-    const { x, anchor } = placePointLabel({
-      pointX: point.x,
-      back: LABEL_BACK,
-      shift: input.labelShift,
-      width: labelWidth(label, input.labelSize),
-      chartWidth: input.width,
-    });
-    return [
-      {
-        kind: 'text',
-        x,
-        y: point.y - LABEL_RISE + input.labelSize,
-        text: label,
-        anchor,
-        size: input.labelSize,
-        fontWeight: 'bold',
-        ...font,
-      },
-    ];
+  // Each label over its point, moved in only where it would run past the chart's edge or into another label.
+  const labelled = points.flatMap((point, index) => {
+    const text = input.labels[index];
+    return point && text ? [{ text, point }] : [];
   });
+  const labels: SceneItem[] = placePointLabels(labelled, {
+    back: LABEL_BACK,
+    shift: input.labelShift,
+    rise: LABEL_RISE,
+    size: input.labelSize,
+    chartWidth: input.width,
+    chartHeight: input.height,
+  }).map(({ text, x, y, anchor }) => ({
+    kind: 'text',
+    x,
+    y,
+    text,
+    anchor,
+    size: input.labelSize,
+    fontWeight: 'bold',
+    ...font,
+  }));
   return {
     viewBox: viewBoxOf(input.width, input.height),
     gradients: input.dark

@@ -14,7 +14,9 @@ import {
   hollowPath,
   NEEDLE_MOVE_MS,
   needleAngle,
+  needleParts,
   shownValue,
+  valuePlace,
 } from './gauge';
 
 export { GAUGE_BANDS, type GaugeBand } from './gauge';
@@ -52,7 +54,8 @@ export function CommonSpeedoMeter({ percentagevalue, labales, height, width, fon
   const diameter = Math.floor(wp(30));
   const radius = diameter / 2;
   const sectors = gaugeSectors(labales.length, radius);
-  const needleWidth = Math.max(2, radius * 0.06);
+  const { halfWidth: needleWidth, hubRadius } = needleParts(radius);
+  const valueAt = valuePlace(radius, fontSize);
   const rotate = position.interpolate({
     inputRange: [GAUGE_MIN, GAUGE_MAX],
     outputRange: [`${needleAngle(GAUGE_MIN)}deg`, `${needleAngle(GAUGE_MAX)}deg`],
@@ -78,11 +81,15 @@ export function CommonSpeedoMeter({ percentagevalue, labales, height, width, fon
                 points={`${radius - needleWidth},${radius} ${radius},${radius * 0.1} ${radius + needleWidth},${radius}`}
                 fill={GlobalStyles.colors.planet}
               />
-              <Circle cx={radius} cy={radius} r={needleWidth * 1.5} fill={GlobalStyles.colors.planet} />
+              <Circle cx={radius} cy={radius} r={hubRadius} fill={GlobalStyles.colors.planet} />
             </Svg>
           </Animated.View>
         </View>
-        <Text testID="gauge-value" style={[styles.value, { fontSize }]}>
+        {/* Below the hub, which reaches under the dial's base. */}
+        <Text
+          testID="gauge-value"
+          style={[styles.value, { fontSize: valueAt.fontSize, marginTop: valueAt.top - radius }]}
+        >
           {value}
         </Text>
       </View>
@@ -97,7 +104,8 @@ export function CommonSpeedoMeter({ percentagevalue, labales, height, width, fon
 const styles = StyleSheet.create({
   box: {
     width: wp(30),
-    height: hp(10),
+    // Grows when the value under the dial needs more room.
+    minHeight: hp(10),
     alignSelf: 'center',
     alignItems: 'center',
     marginHorizontal: wp(2),

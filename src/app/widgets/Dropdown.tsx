@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -38,6 +38,8 @@ type DropdownProps<Value> = {
   listStyle?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
   optionTextStyle?: StyleProp<TextStyle>;
+  /** How a label is written, in the closed box and in the list; as it is unless named. */
+  renderLabel?: (label: string) => ReactNode;
 };
 
 type Anchor = { x: number; y: number; width: number; height: number };
@@ -58,6 +60,7 @@ export function Dropdown<Value>({
   listStyle,
   optionStyle,
   optionTextStyle,
+  renderLabel = (label) => label,
 }: DropdownProps<Value>) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const box = useRef<View>(null);
@@ -85,7 +88,7 @@ export function Dropdown<Value>({
         style={[styles.box, style]}
       >
         <Text testID={`${testID}-value`} style={[styles.chosen, valueStyle]} numberOfLines={valueLines}>
-          {chosen?.label ?? ''}
+          {chosen ? renderLabel(chosen.label) : ''}
         </Text>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
@@ -119,7 +122,7 @@ export function Dropdown<Value>({
                 {option.heading ? (
                   <Text style={[styles.optionText, optionTextStyle, styles.heading]}>{option.heading}</Text>
                 ) : null}
-                <Text style={[styles.optionText, optionTextStyle]}>{option.label}</Text>
+                <Text style={[styles.optionText, optionTextStyle]}>{renderLabel(option.label)}</Text>
               </Pressable>
             ))}
           </ScrollView>

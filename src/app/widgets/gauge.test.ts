@@ -1,4 +1,4 @@
-import { gaugeSectors, hollowPath, needleAngle, shownValue } from './gauge';
+import { gaugeSectors, hollowPath, needleAngle, needleParts, shownValue, valuePlace } from './gauge';
 
 /** The numbers of a path, in order. */
 function numbers(path: string): number[] {
@@ -86,5 +86,19 @@ describe('hollowPath', () => {
     [84.5, 48.8, [17.75, 60, 42.25, 48.8, 0, 0, 1, 102.25, 60]],
   ])('stands a half-ellipse %p wide and %p high on the middle of the base', (width, height, expected) => {
     expect(numbers(hollowPath(60, width, height))).toEqual(expected);
+  });
+});
+
+describe('valuePlace', () => {
+  // Dials 30 % of a 412- and a 360-wide screen, and the smallest the needle shape allows.
+  it.each([
+    [61.5, 10.98, 10.98],
+    [54, 7.68, 10],
+    [20, 10, 10],
+  ])('under a dial of radius %p asked at size %p writes the value below the hub at %p', (radius, asked, size) => {
+    const place = valuePlace(radius, asked);
+    const hubBottom = radius + needleParts(radius).hubRadius;
+    expect(place.top).toBeGreaterThan(hubBottom);
+    expect(place.fontSize).toBe(size);
   });
 });

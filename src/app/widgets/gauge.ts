@@ -79,3 +79,23 @@ export function hollowPath(radius: number, width: number, height: number): strin
     `A${num(half)} ${num(height)} 0 0 1 ${num(radius + half)} ${num(radius)} Z`
   );
 }
+
+/** The needle's half-width at its base and the radius of the hub it turns on, for a dial's radius. */
+export function needleParts(radius: number): { halfWidth: number; hubRadius: number } {
+  const halfWidth = Math.max(2, radius * 0.06);
+  return { halfWidth, hubRadius: halfWidth * 1.5 };
+}
+
+/** The smallest size the value is written at, that of the predictions card's gauge: smaller is not read. */
+export const VALUE_MIN_SIZE = 10;
+
+// Room between the hub's lowest point and the top of the value.
+const VALUE_GAP = 2;
+
+/**
+ * Where the value under the dial stands: its top below the hub, which reaches under the dial's
+ * base, so the needle never covers it; and its size, the one asked for but no smaller than the floor.
+ */
+export function valuePlace(radius: number, fontSize: number): { top: number; fontSize: number } {
+  return { top: radius + needleParts(radius).hubRadius + VALUE_GAP, fontSize: Math.max(fontSize, VALUE_MIN_SIZE) };
+}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hp, wp } from '@/base/layout';
+import { wp } from '@/base/layout';
 import { ChartDrawing } from '@/kundali/components/chartStyles';
 import { drawnTexts, drawnWords } from '@/test/svgText';
 
@@ -23,8 +23,9 @@ const cellWords = () => drawnWords().slice(3, -2);
 describe('EastStyleChart, as the chart tab mounts it', () => {
   it('draws the sign-order lagna chart for code 1, never the house-order one', () => {
     drawEast(1);
-    expect(screen.getByTestId('east-chart')).toHaveProp('width', wp(110));
-    expect(screen.getByTestId('east-chart')).toHaveProp('height', hp(67));
+    // The test screen is tall: the canvas takes the box's width and the view box's proportions.
+    expect(screen.getByTestId('east-chart')).toHaveProp('width', wp(98));
+    expect(screen.getByTestId('east-chart').props.height).toBeCloseTo((wp(98) * 448) / 374);
     expect(drawnWords()).toEqual([
       'Rashi: Taurus',
       'D-1',

@@ -1,25 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '@/base/layout';
+import { chartCanvas } from '@/charts/canvas';
 import { chartFont } from '@/charts/chartFont';
 import { SceneView } from '@/charts/SceneView';
 import { signChartLabels, type SignChartProps } from '@/charts/south/signChart';
 
 import { eastScene } from './eastScene';
 
-// Where the canvas is no higher than its view box, the header stands at its top edge and a vowel
-// sign above it reaches past: the canvas leaves it uncut.
+// The canvas holds the view box exactly, with the header at its top edge: a vowel sign above the
+// header reaches past that edge, and the canvas leaves it uncut.
 function EastChart(props: SignChartProps) {
+  const scene = eastScene(props, signChartLabels(), chartFont);
   return (
     <View testID="EastStyleChart" style={styles.centred}>
-      <SceneView
-        testID="east-chart"
-        scene={eastScene(props, signChartLabels(), chartFont)}
-        width={wp(110)}
-        height={hp(67)}
-        unclipped
-      />
+      <SceneView testID="east-chart" scene={scene} {...chartCanvas(scene.viewBox)} unclipped />
     </View>
   );
 }
@@ -27,5 +22,4 @@ function EastChart(props: SignChartProps) {
 /** The East-style chart, drawn again only when an input changes. */
 export const EastStyleChart = memo(EastChart);
 
-// The canvas is wider than the box the chart tab gives it; it overflows that box evenly on both sides.
 const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

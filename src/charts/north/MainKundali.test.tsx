@@ -27,10 +27,11 @@ function props(changes: Partial<MainKundaliProps> = {}): MainKundaliProps {
 }
 
 describe('MainKundali', () => {
-  it('draws the chart texts in the chart font, 120% of the screen wide by 67% high', () => {
+  it('draws the chart texts in the chart font, as wide as the chart box and no wider', () => {
     render(<MainKundali {...props()} />);
-    expect(screen.getByTestId('north-chart')).toHaveProp('width', wp(120));
-    expect(screen.getByTestId('north-chart')).toHaveProp('height', hp(67));
+    // The test screen is tall: the canvas takes the box's width and the view box's proportions.
+    expect(screen.getByTestId('north-chart')).toHaveProp('width', wp(98));
+    expect(screen.getByTestId('north-chart').props.height).toBeCloseTo((wp(98) * 448) / 374);
     expect(drawnWords()).toEqual([
       'Rashi: Leo',
       'D-1',

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, wp } from '@/base/layout';
+import { hp } from '@/base/layout';
+import { chartCanvas } from '@/charts/canvas';
 import { chartFont } from '@/charts/chartFont';
 import { SceneView } from '@/charts/SceneView';
 import { strings } from '@/strings';
@@ -33,9 +34,11 @@ function NorthChart(props: MainKundaliProps) {
     retogated: strings.retogated,
     combust: strings.combust,
   };
+  const scene = northScene(props, labels, chartFont);
+  // A vowel sign over the header may reach above the view box's top edge: the canvas leaves it uncut.
   return (
     <View testID="MainKundali">
-      <SceneView testID="north-chart" scene={northScene(props, labels, chartFont)} width={wp(120)} height={hp(67)} />
+      <SceneView testID="north-chart" scene={scene} {...chartCanvas(scene.viewBox)} unclipped />
     </View>
   );
 }

@@ -152,15 +152,17 @@ describe('the North chart scene', () => {
   });
 
   it.each([
-    [1, 'Sagittarius', [], 215],
-    [1, 'Sagittarius', 300, 215],
-    [2, 'Sagittarius', [], 230],
-    [1, 'sagittarius', [], 230],
-    [1, ' Sagittarius', [], 230],
-    [1, 'Sagittarius ', [], 230],
-  ])('with code %p the ascendant %j (override %p) starts at x %p', (lganChart, ascendant, dummyData, x) => {
+    [1, 'Sagittarius', [], { x: 215, anchor: 'start' }],
+    [1, 'Sagittarius', 300, { x: 215, anchor: 'start' }],
+    [2, 'Cancer', [], { x: 230, anchor: 'start' }],
+    // Only the lagna chart starts "Sagittarius" further left; from x 230 it would run past the
+    // view box, so it ends at its edge.
+    [2, 'Sagittarius', [], { x: 372, anchor: 'end' }],
+    [1, 'sagittarius', [], { x: 372, anchor: 'end' }],
+    [1, ' Sagittarius', [], { x: 372, anchor: 'end' }],
+  ])('with code %p the ascendant %j (override %p) stands at %j', (lganChart, ascendant, dummyData, place) => {
     const scene = draw({ lganChart, dummyData, rashi: { rashi: 'Leo', ascendant } });
-    expect(header(scene).find((text) => text.text.startsWith('Ascendant:'))?.x).toBe(x);
+    expect(header(scene).find((text) => text.text.startsWith('Ascendant:'))).toMatchObject(place);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { isRecord, record } from '@/app/api/read';
 import { GlobalStyles } from '@/base/colors';
 import { chosenList, headerSymbol } from '@/charts/chartCodes';
+import { headerStart } from '@/charts/header';
 import { HOUSE_ORDER_PROPS, type HouseOrderLists } from '@/charts/props';
 import { viewBoxOf, type LineItem, type Scene, type SceneItem, type TextAnchor } from '@/charts/scene';
 import { housePosition, planetTokens, tokenRun } from '@/charts/tokens';
@@ -26,6 +27,7 @@ export type NorthLabels = { mainrashi: string; accendent: string; retogated: str
 const GRADIENT_ID = 'north-chart-frame';
 const ACCENT = GlobalStyles.colors.buttonBackground;
 const CELL_TEXT = GlobalStyles.colors.white;
+const WIDTH = 374;
 const SMALL = 13;
 const PLANET = 14;
 const DASHED = { stroke: CELL_TEXT, strokeWidth: 0.762195, strokeDasharray: [1.52, 1.52] } as const;
@@ -101,7 +103,9 @@ export function northScene(inputs: NorthChartInputs, labels: NorthLabels, fontFa
   const ascendantX = firstLayout && details.ascendant === 'Sagittarius' ? 215 : 230;
   write(40, 16, `${labels.mainrashi} ${printable(details.rashi)}`, 'start', SMALL, ACCENT);
   write(188, 16, headerSymbol(inputs.symbol, inputs.dummyData), 'middle', SMALL, ACCENT);
-  write(ascendantX, 16, `${labels.accendent} ${printable(details.ascendant)}`, 'start', SMALL, ACCENT);
+  const ascendant = `${labels.accendent} ${printable(details.ascendant)}`;
+  const right = headerStart(ascendantX, ascendant, SMALL, WIDTH);
+  write(right.x, 16, ascendant, right.anchor, SMALL, ACCENT);
 
   const entries = chosenEntries(inputs);
   const cells: readonly CellLayout[] = firstLayout ? LAYOUT_1 : LAYOUT_2;
@@ -116,5 +120,5 @@ export function northScene(inputs: NorthChartInputs, labels: NorthLabels, fontFa
 
   write(90, 445, labels.retogated, 'middle', SMALL, ACCENT);
   write(300, 445, labels.combust, 'middle', SMALL, ACCENT);
-  return { viewBox: viewBoxOf(374, 448), gradients: [GRADIENT], items };
+  return { viewBox: viewBoxOf(WIDTH, 448), gradients: [GRADIENT], items };
 }

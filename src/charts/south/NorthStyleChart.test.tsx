@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { hp, wp } from '@/base/layout';
+import { wp } from '@/base/layout';
 import { SIGN_ORDER_PROPS, type SignOrderLists } from '@/charts/props';
 import { loadLanguage, setLanguage } from '@/strings';
 import { drawnTexts, drawnWords } from '@/test/svgText';
@@ -35,10 +35,11 @@ afterEach(() => {
 });
 
 describe('NorthStyleChart', () => {
-  it('draws the South chart in the chart font, 110% of the screen wide by 67% high', () => {
+  it('draws the South chart in the chart font, as wide as the chart box and no wider', () => {
     render(<NorthStyleChart {...props()} />);
-    expect(screen.getByTestId('south-chart')).toHaveProp('width', wp(110));
-    expect(screen.getByTestId('south-chart')).toHaveProp('height', hp(67));
+    // The test screen is tall: the canvas takes the box's width and the view box's proportions.
+    expect(screen.getByTestId('south-chart')).toHaveProp('width', wp(98));
+    expect(screen.getByTestId('south-chart').props.height).toBeCloseTo((wp(98) * 448) / 374);
     expect(drawnWords()).toEqual([
       'Rashi: Leo',
       '0',

@@ -136,15 +136,16 @@ describe.each(STYLES)('the %s chart', (_style, build) => {
   });
 
   it.each([
-    ['Sagittarius', 220],
-    ['sagittarius', 230],
-    ['Sagittarius ', 230],
-    [' Sagittarius', 230],
-    ['Leo', 230],
-  ])('the ascendant %j starts at x %p whatever the chart code', (ascendant, x) => {
+    ['Sagittarius', { x: 220, anchor: 'start' }],
+    ['Leo', { x: 230, anchor: 'start' }],
+    // From x 230 these run past the view box: they end at its edge.
+    ['sagittarius', { x: 372, anchor: 'end' }],
+    ['Sagittarius ', { x: 372, anchor: 'end' }],
+    [' Sagittarius', { x: 372, anchor: 'end' }],
+  ])('the ascendant %j stands at %j whatever the chart code', (ascendant, place) => {
     for (const lganChart of [1, 7, 15]) {
       const scene = draw({ lganChart, rashi: { rashi: 'Leo', ascendant } });
-      expect(header(scene).find((text) => text.text.startsWith('Ascendant:'))?.x).toBe(x);
+      expect(header(scene).find((text) => text.text.startsWith('Ascendant:'))).toMatchObject(place);
     }
   });
 

@@ -1,6 +1,7 @@
 import { record } from '@/app/api/read';
 import { GlobalStyles } from '@/base/colors';
 import { chosenList, headerSymbol } from '@/charts/chartCodes';
+import { headerStart } from '@/charts/header';
 import { SIGN_ORDER_PROPS, type SignOrderLists } from '@/charts/props';
 import { viewBoxOf, type LinearGradientDef, type Scene, type SceneItem, type TextAnchor } from '@/charts/scene';
 import { housePosition, planetTokens, tokenRun } from '@/charts/tokens';
@@ -54,6 +55,7 @@ export const tokenLine = (x: number, y: number, from: number, to?: number): Toke
 
 const ACCENT = GlobalStyles.colors.buttonBackground;
 const CELL_TEXT = GlobalStyles.colors.white;
+const WIDTH = 374;
 const HEADER_Y = 10;
 const LEGEND_Y = 445;
 const SMALL = 13;
@@ -101,7 +103,9 @@ export function signOrderScene(
   const ascendantX = details.ascendant === 'Sagittarius' ? 220 : 230;
   write(40, HEADER_Y, `${labels.mainrashi} ${printable(details.rashi)}`, 'start', SMALL, ACCENT);
   write(190, HEADER_Y, headerSymbol(inputs.symbol, inputs.dummyData), 'middle', SMALL, ACCENT);
-  write(ascendantX, HEADER_Y, `${labels.accendent} ${printable(details.ascendant)}`, 'start', SMALL, ACCENT);
+  const ascendant = `${labels.accendent} ${printable(details.ascendant)}`;
+  const right = headerStart(ascendantX, ascendant, SMALL, WIDTH);
+  write(right.x, HEADER_Y, ascendant, right.anchor, SMALL, ACCENT);
 
   const entries = selectSignList(inputs);
   layout.cells.forEach((cell, index) => {
@@ -117,5 +121,5 @@ export function signOrderScene(
   const { retrogradeX, combustX, size } = layout.legend;
   write(retrogradeX, LEGEND_Y, labels.retogated, 'middle', size, ACCENT);
   write(combustX, LEGEND_Y, labels.combust, 'middle', size, ACCENT);
-  return { viewBox: viewBoxOf(374, 448), gradients: layout.gradients, items };
+  return { viewBox: viewBoxOf(WIDTH, 448), gradients: layout.gradients, items };
 }

@@ -30,6 +30,7 @@ import KundaliSmallCard from '@assets/images/kundali/kundalismallcard.svg';
 import { ChartDrawing } from './chartStyles';
 import { KundaliSlider } from './KundaliSlider';
 import { DescriptionCard, VargkundaliDetails } from './VargkundaliDetails';
+import { wholeWords } from './wholeWords';
 
 export type KundaliScreenProps = {
   /** The server's chart types, in its order; null or empty when the list did not come. */
@@ -95,7 +96,9 @@ export function KundaliScreen({ dropdwonData, vargKundaliData, cardData, rashi, 
           options={typeOptions}
           value={choice.lganChart}
           style={styles.picker}
-          valueLines={2}
+          // As many lines as the chart's name needs, its words whole: the bracketed number tells the charts apart.
+          valueLines={0}
+          renderLabel={wholeWords}
           onChange={(option) => {
             const item = chartList[Number(option.key)];
             if (item) setChoice(choiceOf(item));
@@ -168,9 +171,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: hp(4) },
   // Above the drawing, so that an open list lies over it.
   pickers: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: hp(2), zIndex: 10 },
-  // A label too long for one line takes a second one, and the box grows to hold it.
+  // A label too long for one line takes as many more as it needs, and the box grows to hold it.
   picker: { width: wp(35.5), minHeight: hp(5) },
-  // The drawings are wider than the box; centred, they lose only the margins around their frames.
+  // The framed drawings fit this box; the wheel's canvas is a little wider, centred, its disc inside.
   drawing: { width: wp(98), alignSelf: 'center', alignItems: 'center', marginTop: hp(6) },
   card: {
     width: wp(92),

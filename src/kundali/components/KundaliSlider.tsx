@@ -1,12 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { planetRows, type PlanetRow } from '@/kundali/chartTab';
 import { strings } from '@/strings';
+
+import { TableCell } from './TableCell';
 
 type KundaliSliderProps = {
   /** The planet rows of the kundali record; anything but a list shows no rows. */
@@ -33,61 +35,80 @@ function columnsOf(page: 1 | 2): Column[] {
   ];
 }
 
+/**
+ * The share of their set widths the columns take so that the page fits the room between the
+ * arrows: all of them where it fits, less where the set widths would run past the room.
+ */
+function fitScale(columns: readonly Column[], room: number): number {
+  const header = columns.reduce((sum, column) => sum + column.width + (column.shift ?? 0), 0);
+  const values = columns.reduce((sum, column) => sum + (column.valueWidth ?? column.width), 0);
+  const page = wp(Math.max(header, values));
+  return room > 0 && page > room ? room / page : 1;
+}
+
 /** The lagna chart's planet table on two pages, switched by the arrows; the dots tell the page. */
 export const KundaliSlider = memo(function KundaliSlider({ cardData }: KundaliSliderProps) {
   const [page, setPage] = useState<1 | 2>(1);
   const toggleTable = () => setPage((now) => (now === 1 ? 2 : 1));
   const rows = planetRows(cardData);
   const columns = columnsOf(page);
+  const [room, setRoom] = useState(0);
+  const scale = fitScale(columns, room);
   const active = GlobalStyles.colors.buttonBackground;
   const idle = GlobalStyles.colors.tabLabel;
 
+  const arrow = (side: 'left' | 'right', leads: boolean) => (
+    <View style={styles.arrowColumn}>
+      <Pressable
+        testID={`planet-arrow-${side}`}
+        accessibilityRole="button"
+        disabled={!leads}
+        onPress={toggleTable}
+        hitSlop={8}
+      >
+        <AntDesign name={side} size={ARROW_SIZE} color={leads ? active : idle} />
+      </Pressable>
+    </View>
+  );
+
+  // The arrows stand in columns of their own on either side of the table, so they never cover a cell.
   return (
     <View testID="KundaliSlider">
       <View style={styles.area}>
-        <ScrollView horizontal testID={`planet-page-${page}`}>
+        {arrow('left', page === 2)}
+        <ScrollView
+          horizontal
+          testID={`planet-page-${page}`}
+          style={styles.table}
+          onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+        >
           <View>
-            <View style={styles.row}>
+            <View testID="planet-header" style={styles.row}>
               {columns.map((column, place) => (
-                <Text
+                <TableCell
                   key={place}
-                  style={[styles.header, { width: wp(column.width), marginLeft: wp(column.shift ?? 0) }]}
-                >
-                  {column.title}
-                </Text>
+                  text={column.title}
+                  style={[
+                    styles.header,
+                    { width: wp(column.width) * scale, marginLeft: wp(column.shift ?? 0) * scale },
+                  ]}
+                />
               ))}
             </View>
             {rows.map((row, index) => (
               <View key={index} testID="planet-row" style={styles.row}>
                 {columns.map((column, place) => (
-                  <Text key={place} style={[styles.value, { width: wp(column.valueWidth ?? column.width) }]}>
-                    {column.show(row)}
-                  </Text>
+                  <TableCell
+                    key={place}
+                    text={column.show(row)}
+                    style={[styles.value, { width: wp(column.valueWidth ?? column.width) * scale }]}
+                  />
                 ))}
               </View>
             ))}
           </View>
         </ScrollView>
-      </View>
-      <View style={styles.arrows}>
-        <Pressable
-          testID="planet-arrow-left"
-          accessibilityRole="button"
-          disabled={page === 1}
-          onPress={toggleTable}
-          hitSlop={8}
-        >
-          <AntDesign name="left" size={20} color={page === 2 ? active : idle} />
-        </Pressable>
-        <Pressable
-          testID="planet-arrow-right"
-          accessibilityRole="button"
-          disabled={page === 2}
-          onPress={toggleTable}
-          hitSlop={8}
-        >
-          <AntDesign name="right" size={20} color={page === 1 ? active : idle} />
-        </Pressable>
+        {arrow('right', page === 1)}
       </View>
       <View style={styles.dots}>
         {([1, 2] as const).map((dot) => (
@@ -107,13 +128,18 @@ export const KundaliSlider = memo(function KundaliSlider({ cardData }: KundaliSl
   );
 });
 
+const ARROW_SIZE = 20;
+
 const styles = StyleSheet.create({
-  area: { height: hp(85) },
+  // At least the table's set height, and higher when its rows need it.
+  area: { minHeight: hp(85), flexDirection: 'row' },
+  table: { flex: 1 },
+  // The arrows stand where the raised arrow row puts them: 37 % of the screen height below the table's top.
+  arrowColumn: { width: ARROW_SIZE + wp(2), alignItems: 'center', paddingTop: hp(37) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
-  header: { ...typography.title(hp(1.7)), color: GlobalStyles.colors.black },
-  value: { ...typography.body(hp(1.7), '500'), color: GlobalStyles.colors.black },
-  // Raised from under the table so that the arrows flank it.
-  arrows: { flexDirection: 'row', justifyContent: 'space-between', top: -hp(48) },
+  // The padding keeps a cell's text, shrunk to its width, off the next cell's.
+  header: { ...typography.title(hp(1.7)), color: GlobalStyles.colors.black, paddingRight: wp(1) },
+  value: { ...typography.body(hp(1.7), '500'), color: GlobalStyles.colors.black, paddingRight: wp(1) },
   dots: { height: hp(8), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: wp(2), height: hp(1), borderRadius: hp(0.5), marginHorizontal: wp(1) },
 });

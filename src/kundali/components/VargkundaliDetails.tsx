@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { vargLayout, type D3Row, type NatureRow, type VargDetailsProps } from '@/kundali/chartTab';
 import { strings } from '@/strings';
+
+import { TableCell } from './TableCell';
 
 /** The line shown where the server sent no details for the chart. */
 export function MissingDetails() {
@@ -34,24 +36,20 @@ export function DescriptionCard({ title, text, testID }: DescriptionCardProps) {
 
 const stripe = (index: number) => (index % 2 === 0 ? styles.stripeOdd : styles.stripeEven);
 
+// Both tables stand whole in the page's own scroll: their boxes grow with their rows.
 function NatureTable({ rows, tall }: { rows: NatureRow[]; tall: boolean }) {
-  const table = (
-    <>
-      {rows.map((row, index) => (
-        <View key={index} testID="nature-row" style={[styles.natureRow, tall && styles.wideRow, stripe(index)]}>
-          <Text style={[styles.cell, styles.cellWidth]}>{row.planet}</Text>
-          <Text style={[styles.cell, styles.natureCell]}>{row.nature}</Text>
-        </View>
-      ))}
-    </>
-  );
   return (
     <View testID="nature-table" style={[styles.box, tall && styles.tallNature]}>
-      <View style={[styles.headerRow, styles.natureHeader]}>
-        <Text style={[styles.header, styles.cellWidth]}>{strings.planet}</Text>
-        <Text style={[styles.header, styles.cellWidth, styles.shiftRight2]}>{strings.nature}</Text>
+      <View testID="nature-header" style={[styles.headerRow, styles.natureHeader]}>
+        <TableCell style={[styles.header, styles.cellWidth]} text={strings.planet} />
+        <TableCell style={[styles.header, styles.cellWidth, styles.shiftRight2]} text={strings.nature} />
       </View>
-      {tall ? <ScrollView nestedScrollEnabled>{table}</ScrollView> : table}
+      {rows.map((row, index) => (
+        <View key={index} testID="nature-row" style={[styles.natureRow, tall && styles.wideRow, stripe(index)]}>
+          <TableCell style={[styles.cell, styles.cellWidth]} text={row.planet} />
+          <TableCell style={[styles.cell, styles.natureCell]} text={row.nature} />
+        </View>
+      ))}
     </View>
   );
 }
@@ -59,22 +57,20 @@ function NatureTable({ rows, tall }: { rows: NatureRow[]; tall: boolean }) {
 function D3Table({ rows }: { rows: D3Row[] }) {
   return (
     <View testID="d3-table" style={[styles.box, styles.tallD3]}>
-      <View style={[styles.headerRow, styles.d3Header]}>
-        <Text style={[styles.header, styles.cellWidth]}>{strings.planet}</Text>
-        <Text style={[styles.header, styles.cellWidth, styles.shiftLeft2]}>{strings.dthree}</Text>
-        <Text style={[styles.header, styles.cellWidth, styles.shiftRight3]}>{strings.vargkundalilord}</Text>
-        <Text style={[styles.header, styles.cellWidth]}>{strings.vargkundaliremarks}</Text>
+      <View testID="d3-header" style={[styles.headerRow, styles.d3Header]}>
+        <TableCell style={[styles.header, styles.cellWidth]} text={strings.planet} />
+        <TableCell style={[styles.header, styles.cellWidth, styles.shiftLeft2]} text={strings.dthree} />
+        <TableCell style={[styles.header, styles.cellWidth, styles.shiftRight3]} text={strings.vargkundalilord} />
+        <TableCell style={[styles.header, styles.cellWidth]} text={strings.vargkundaliremarks} />
       </View>
-      <ScrollView nestedScrollEnabled>
-        {rows.map((row, index) => (
-          <View key={index} testID="d3-row" style={[styles.d3Row, stripe(index)]}>
-            <Text style={[styles.cell, styles.cellWidth]}>{row.planetName}</Text>
-            <Text style={[styles.cell, styles.cellWidth]}>{row.d3ChartType}</Text>
-            <Text style={[styles.cell, styles.cellWidth, styles.shiftLeft3]}>{row.lord}</Text>
-            <Text style={[styles.cell, styles.cellWidth, styles.shiftLeft3]}>{row.remarks}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      {rows.map((row, index) => (
+        <View key={index} testID="d3-row" style={[styles.d3Row, stripe(index)]}>
+          <TableCell style={[styles.cell, styles.cellWidth]} text={row.planetName} />
+          <TableCell style={[styles.cell, styles.cellWidth]} text={row.d3ChartType} />
+          <TableCell style={[styles.cell, styles.cellWidth, styles.shiftLeft3]} text={row.lord} />
+          <TableCell style={[styles.cell, styles.cellWidth, styles.shiftLeft3]} text={row.remarks} />
+        </View>
+      ))}
     </View>
   );
 }
@@ -97,7 +93,14 @@ export const VargkundaliDetails = memo(function VargkundaliDetails(props: VargDe
 });
 
 const RULE = { borderBottomWidth: 1, borderBottomColor: GlobalStyles.colors.avakhadaBorder };
-const ROW = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', ...RULE } as const;
+// A row is at least its set height and grows with the tallest cell; the padding keeps wrapped texts off the rules.
+const ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+  paddingVertical: hp(0.6),
+  ...RULE,
+} as const;
 
 const styles = StyleSheet.create({
   details: { alignItems: 'center' },
@@ -126,14 +129,14 @@ const styles = StyleSheet.create({
     marginVertical: hp(1),
     overflow: 'hidden',
   },
-  tallNature: { height: hp(60) },
-  tallD3: { height: hp(81) },
+  tallNature: { minHeight: hp(60) },
+  tallD3: { minHeight: hp(81) },
   headerRow: { ...ROW, width: wp(95) },
-  natureHeader: { height: hp(5) },
-  d3Header: { height: hp(7) },
-  natureRow: { ...ROW, width: wp(100), height: hp(7) },
+  natureHeader: { minHeight: hp(5) },
+  d3Header: { minHeight: hp(7) },
+  natureRow: { ...ROW, width: wp(100), minHeight: hp(7) },
   wideRow: { width: wp(106) },
-  d3Row: { ...ROW, width: wp(100), height: hp(6.3) },
+  d3Row: { ...ROW, width: wp(100), minHeight: hp(6.3) },
   stripeOdd: { backgroundColor: GlobalStyles.colors.white },
   stripeEven: { backgroundColor: GlobalStyles.colors.tableStripe },
   header: { ...typography.label(hp(1.9)), color: GlobalStyles.colors.buttonBackground, textAlign: 'center' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CallOutcome } from '@/app/api';
 import * as api from '@/strengths/api';
@@ -110,6 +111,22 @@ describe('DashaMeters', () => {
     pick('3');
     expect(screen.getByTestId('dasha-system-picker-value')).toHaveTextContent('Char Dasha');
     expect(screen.getByTestId('dasha-system-picker-value')).toHaveStyle(picked);
+  });
+
+  it('opens a list at most 200 points high, whatever the screen', async () => {
+    await build();
+    fireEvent.press(screen.getByTestId('dasha-system-picker'));
+    expect(screen.getByTestId('dasha-system-picker-list')).toHaveStyle({ maxHeight: 200 });
+  });
+
+  it("heads the Yogini table in the platform's font, the Vimshottari table in the app's", async () => {
+    await build();
+    expect(screen.getByText('Dasha Start')).toHaveStyle({ fontFamily: 'poppins', fontWeight: 'bold' });
+    pick('2');
+    for (const header of ['Yogini Dasha Name', 'Yogini Dasha Start', 'Yogini Dasha End']) {
+      expect(screen.getByText(header)).toHaveStyle({ fontWeight: 'bold' });
+      expect(StyleSheet.flatten(screen.getByText(header).props.style).fontFamily).toBeUndefined();
+    }
   });
 
   it('keeps the Vimshottari level and periods while another system is picked', async () => {

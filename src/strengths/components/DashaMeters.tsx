@@ -74,6 +74,7 @@ export function DashaMeters({ laganchartList1, subUserId, isLoading }: DashaMete
           value={system}
           style={styles.picker}
           valueStyle={styles.pickedSystem}
+          listStyle={styles.systemList}
           onChange={(option) => setSystem(option.value)}
         />
       </View>
@@ -128,6 +129,8 @@ const styles = StyleSheet.create({
   },
   pickerLabel: { ...typography.body(hp(1.8)), color: GlobalStyles.colors.black, marginRight: wp(3) },
   picker: { width: wp(60), height: hp(5.3) },
+  // At most 200 density-independent pixels, whatever the screen's size.
+  systemList: { maxHeight: 200 },
   pickedSystem: {
     ...typography.body(hp(1.6), 'bold'),
     color: GlobalStyles.colors.buttonBackground,

@@ -17,6 +17,8 @@ type DashaPeriodTableProps = {
   onBack: () => void;
   /** Size of a named period's name, in points. */
   nameSize: number;
+  /** The header texts in the platform's default font in place of the app's. */
+  plainHeaderFont?: boolean;
 };
 
 /** A period table's card: the header row, the rows of the level shown and the Back control. */
@@ -28,6 +30,7 @@ export function DashaPeriodTable({
   onRowPress,
   onBack,
   nameSize,
+  plainHeaderFont = false,
 }: DashaPeriodTableProps) {
   const nameStyle = (row: PeriodRow): TextStyle | null => (row.named ? { ...styles.name, fontSize: nameSize } : null);
 
@@ -35,7 +38,7 @@ export function DashaPeriodTable({
     <View testID={testID} style={styles.card}>
       <View style={styles.row}>
         {headers.map((header, index) => (
-          <Text key={index} style={[styles.cell, styles.header]}>
+          <Text key={index} style={plainHeaderFont ? styles.plainHeader : [styles.cell, styles.header]}>
             {header}
           </Text>
         ))}
@@ -83,6 +86,8 @@ export function DashaPeriodTable({
   );
 }
 
+const CELL = { flex: 1, color: GlobalStyles.colors.black, textAlign: 'center' } as const;
+
 const styles = StyleSheet.create({
   card: {
     width: wp(90),
@@ -98,13 +103,9 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(0.8) },
-  cell: {
-    ...typography.body(hp(1.5)),
-    flex: 1,
-    color: GlobalStyles.colors.black,
-    textAlign: 'center',
-  },
+  cell: { ...typography.body(hp(1.5)), ...CELL },
   header: { fontWeight: 'bold' },
+  plainHeader: { ...CELL, fontSize: hp(1.5), fontWeight: 'bold' },
   name: { color: GlobalStyles.colors.buttonBackground, left: wp(1) },
   back: {
     width: wp(12),

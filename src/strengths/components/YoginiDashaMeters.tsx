@@ -34,6 +34,7 @@ export function YoginiDashaMeters({ laganchartList1, isLoading }: YoginiDashaMet
             level={level}
             rows={rows}
             nameSize={hp(1.7)}
+            plainHeaderFont
             onRowPress={(from, period) => dispatch({ kind: from === 1 ? 'first' : 'second', period })}
             onBack={() => dispatch({ kind: 'back' })}
           />

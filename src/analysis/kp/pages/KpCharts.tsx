@@ -47,7 +47,10 @@ export function KpCharts() {
       <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
         <View style={styles.chart}>
           <ChartPicture width="100%" height="100%" preserveAspectRatio="none" />
-          <Text style={styles.mark}>||श्री||</Text>
+          {/* The mark stands where the picture's lines meet: a plate of its own keeps them from running through it. */}
+          <View testID="kp-chart-mark" style={styles.markPlate}>
+            <Text style={styles.mark}>||श्री||</Text>
+          </View>
           {caption ? (
             <>
               <Text testID="kp-chart-caption" style={styles.caption}>
@@ -63,6 +66,9 @@ export function KpCharts() {
     </View>
   );
 }
+
+// The plate's padding: the mark's top stays 38 below the picture's top.
+const MARK_PADDING = 2;
 
 const overlay = { position: 'absolute', color: GlobalStyles.colors.white, fontWeight: 'bold' } as const;
 
@@ -81,7 +87,16 @@ const styles = StyleSheet.create({
   area: { height: hp(55), flexGrow: 0, alignSelf: 'stretch', marginTop: 10 },
   areaContent: { alignItems: 'center' },
   chart: { width: wp(110), height: hp(60) },
-  mark: { ...overlay, fontSize: 14, top: 38, alignSelf: 'center' },
+  markPlate: {
+    position: 'absolute',
+    top: 38 - MARK_PADDING,
+    alignSelf: 'center',
+    paddingVertical: MARK_PADDING,
+    paddingHorizontal: 3 * MARK_PADDING,
+    borderRadius: 2 * MARK_PADDING,
+    backgroundColor: GlobalStyles.colors.buttonBackground,
+  },
+  mark: { color: GlobalStyles.colors.white, fontWeight: 'bold', fontSize: 14 },
   caption: { ...overlay, fontSize: 17, top: 235, alignSelf: 'center' },
   line: { ...overlay, fontSize: 10, top: 140, left: 25 },
 });
