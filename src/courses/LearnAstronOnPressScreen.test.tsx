@@ -57,6 +57,7 @@ describe('the course level screen', () => {
     expect(await screen.findByText('No more data to load')).toBeTruthy();
     await reachEnd();
     expect(pagesAsked(server).map((search) => search.slice(-1))).toEqual(['0', '1', '2', '3']);
+    await server.settled();
   });
 
   it('shows a preview to a user who is not enrolled: the intro video, and rows that open the overview', async () => {
@@ -108,6 +109,8 @@ describe('the course level screen', () => {
     expect(screen.queryByTestId('course-video')).toBeNull();
     fireEvent.press(screen.getByTestId('session-row-4'));
     expect(screen.getByTestId('course-video')).toHaveTextContent(/session-4$/);
+    // The picked session's comments are still loading.
+    await server.settled();
   });
 
   it.each([

@@ -39,6 +39,12 @@ beforeEach(() => {
   deviceEvents.length = 0;
 });
 
+/** Waits for the viewer's frame to finish fading in (the first view drawn inside the viewer). */
+async function fadedIn() {
+  const frame = () => screen.getByTestId('PDFViewer').findAll((node) => typeof node.type === 'string')[1];
+  await waitFor(() => expect(frame()).toHaveStyle({ opacity: 1 }));
+}
+
 async function openReport(params: object) {
   const rendered = await renderScreen(CustimzedReport, {
     route: 'CustimzedReport',
@@ -62,6 +68,7 @@ describe('the report PDF screen', () => {
     });
     expect(user).not.toBeNull();
     expect(screen.getByTestId('report-save')).toBeTruthy();
+    await fadedIn();
   });
 
   it('counts the progress every second while the report is made', async () => {
@@ -94,17 +101,20 @@ describe('the report PDF screen', () => {
     fireEvent.press(screen.getByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain('PDF path is undefined'));
     expect(deviceEvents).toEqual([]);
+    await fadedIn();
   });
 
   it('saves a copy named after the title and the time, and says so', async () => {
     const toasts = captureToasts();
     jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
-    await openReport({ ...REPORT, title: 'Yearly/Report: 2026' });
+    const { unmount } = await openReport({ ...REPORT, title: 'Yearly/Report: 2026' });
     fireEvent.press(await screen.findByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain('Downloaded File Successfully'));
     expect(deviceEvents).toEqual([{ kind: 'saveFile', name: 'Yearly_Report_ 2026-1767000000000.pdf' }]);
     // The document comes back after the copy.
     expect(screen.getByTestId('PDFViewer')).toBeTruthy();
+    // With the clock held still the fade-in never ends: the screen is taken down (inside act) here.
+    unmount();
   });
 
   it.each([
@@ -123,6 +133,7 @@ describe('the report PDF screen', () => {
     fireEvent.press(await screen.findByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain(toast));
     expect(deviceEvents).toEqual([]);
+    await fadedIn();
   });
 
   it.each([
@@ -132,6 +143,7 @@ describe('the report PDF screen', () => {
     await openReport(params ?? {});
     expect(screen.getByTestId('PDFViewer')).toBeTruthy();
     expect(server.sent.filter((sent) => sent.path.includes('Report'))).toEqual([]);
+    await fadedIn();
   });
 });
 
@@ -153,6 +165,7 @@ describe('the match-making report', () => {
     const [sent] = server.sentTo('/matchMaking/getCustomizedReport');
     expect(sent.path).toBe(`${new URL(Api_Key).pathname}/matchMaking/getCustomizedReport?matchMakingUserDetailId=41`);
     expect(sent.body).toEqual(postBody);
+    await fadedIn();
   });
 
   it('runs its progress to 60 seconds', async () => {

@@ -47,6 +47,7 @@ describe('the bag', () => {
     fireEvent.press(screen.getByTestId('bag-buy'));
     await waitFor(() => expect(alerts.last()?.title).toBe('Please select any item and proceed to buy'));
     expect(server.sentTo('/myBag/createBulkPurchase')).toEqual([]);
+    await server.settled();
   });
 
   it('sends a ticked gemstone through the address form with both lists in ticking order', async () => {
@@ -60,6 +61,7 @@ describe('the bag', () => {
       magzineId: [4101],
       gemstoneId: [3102, 3101],
     });
+    await server.settled();
   });
 
   it('buys ticked magazines at once and hands the whole answer to the checkout, once per press in flight', async () => {
@@ -100,17 +102,17 @@ describe('the bag', () => {
     expect(server.sentTo('/deleteAddToMyBagGemstone/3101')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('bag-gemstone-3101-remove'));
-    // The removal and the reload it starts run inside one act, so that the reloaded bag is drawn at its end.
-    await act(async () => {
-      alerts.press('OK');
-      await waitFor(() => expect(getItem('myBagCount')).resolves.toBe('2'));
-    });
+    act(() => alerts.press('OK'));
+    // The removal, the reload it starts and the reloaded bag's drawing.
+    await server.settled();
+    expect(await getItem('myBagCount')).toBe('2');
     expect(screen.queryByTestId('bag-gemstone-3101')).toBeNull();
     expect(server.sentTo('/addToMyBagGemstone/deleteAddToMyBagGemstone/3101')).toHaveLength(1);
 
     // Only the removed gemstone was ticked: Buy now asks for a pick.
     fireEvent.press(screen.getByTestId('bag-buy'));
     await waitFor(() => expect(alerts.last()?.title).toBe('Please select any item and proceed to buy'));
+    await server.settled();
   });
 
   it('shows the empty text and no Buy for an empty bag', async () => {
