@@ -107,6 +107,7 @@ describe('the comment card', () => {
       '{"courseSessionId":1,"userName":"Asha Kulkarni","userId":"101","appBarValueDefferentFile":true}',
       { exact: false },
     );
+    await server.settled();
   });
 });
 

@@ -71,6 +71,7 @@ describe('the course level screen', () => {
     const overview = await screen.findByTestId('stub-CourseOverView');
     expect(overview).toHaveTextContent(new RegExp(`"storedMainUserId":"${user?.userId}"`));
     expect(overview).toHaveTextContent(/"courseOverViewItems":\[\{"id":1,"enrolled":false/);
+    await server.settled();
   });
 
   it('plays a picked session for an enrolled user and turns the comment card to it', async () => {
@@ -87,6 +88,7 @@ describe('the course level screen', () => {
       ),
     );
     expect(toasts.texts()).toEqual([]);
+    await server.settled();
   });
 
   it('toasts a picked session without a video and shows the not-available text until a session with one', async () => {
@@ -120,6 +122,7 @@ describe('the course level screen', () => {
     await openLevel(level, (sample) => (failure ? sample.fail(failure) : undefined));
     expect((await screen.findByTestId('coming-soon')).props.children).toBe(' Comming Soon');
     expect(pagesAsked(server)).toHaveLength(1);
+    await server.settled();
   });
 
   it('shows only the top bar for a level without courses, and toasts a failed course list', async () => {
@@ -145,5 +148,6 @@ describe('the course level screen', () => {
       'courselevelId=1',
       'courselevelId=3',
     ]);
+    await server.settled();
   });
 });

@@ -125,6 +125,7 @@ describe('the requests', () => {
     });
     expect(await screen.findByTestId('ShadBalComponents')).toBeOnTheScreen();
     expect(server.sentTo('/chart/getVargKundali')).toHaveLength(1);
+    await server.settled();
   });
 
   it('with no stored main user and no params sends user 1, sub-user 0 and a null session user', async () => {

@@ -226,6 +226,7 @@ describe('the result tabs', () => {
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('StreeDeergha');
     await press('dashakoot-row-0');
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('Dina');
+    await server.settled();
   });
 
   it('lets a table cell shrink its text rather than break a word: a line for each word, two at most', async () => {
@@ -260,6 +261,7 @@ describe('the result tabs', () => {
     expect(await screen.findByTestId('stub-MyWebComponent')).toHaveTextContent(
       /"title":"Match Making","pdfLink":"[^"]*\/sampleReport\/pdf\/3"/,
     );
+    await server.settled();
   });
 
   it('opens a bought report with the request that produced the result and the match id', async () => {

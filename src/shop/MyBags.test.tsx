@@ -32,11 +32,13 @@ describe('the bag', () => {
     );
     expect(await getItem('myBagCount')).toBe('3');
     expect(screen.getByTestId('CommonAppBar')).toBeTruthy();
+    await server.settled();
   });
 
   it('draws no app bar of its own as the bottom tab', async () => {
     await openBag({ isbottom: true });
     expect(screen.queryByTestId('CommonAppBar')).toBeNull();
+    await server.settled();
   });
 
   it('asks for a pick when nothing is ticked, and a row ticked twice is unticked', async () => {
@@ -77,6 +79,7 @@ describe('the bag', () => {
       myCart: true,
       enrolledData: { status: 201, data: { razorpayOrderId: expect.stringMatching(/^order_sample_/) } },
     });
+    await server.settled();
   });
 
   it('sends no purchase without a stored main user', async () => {
@@ -87,6 +90,7 @@ describe('the bag', () => {
     fireEvent.press(screen.getByTestId('bag-buy'));
     await waitFor(() => expect(toasts.texts()).toEqual(['Unable to find your account. Please sign in again.']));
     expect(server.sentTo('/myBag/createBulkPurchase')).toEqual([]);
+    await server.settled();
   });
 
   it('removes an entry once confirmed, reloads, and never buys the removed tick', async () => {
@@ -120,6 +124,7 @@ describe('the bag', () => {
     await renderScreen(MyBags, { route: 'MyBags', server });
     expect(await screen.findByText('Cart Items Not available')).toBeTruthy();
     expect(screen.queryByTestId('bag-buy')).toBeNull();
+    await server.settled();
   });
 
   it.each([{ status: 500 }, { malformed: true }])(
@@ -132,6 +137,7 @@ describe('the bag', () => {
       await waitFor(() => expect(server.sentTo('/myBag/getMyBag')).toHaveLength(1));
       expect(screen.getByTestId('CommonLoader')).toBeTruthy();
       expect(await getItem('myBagCount')).toBe('9');
+      await server.settled();
     },
   );
 });
