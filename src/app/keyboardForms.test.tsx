@@ -127,6 +127,7 @@ describe('no text field is left where the keyboard covers it', () => {
   ])('%s', async (_name, open, rooms) => {
     await openScreen(open);
     expect(roomsOfFields()).toEqual(rooms);
+    await server.settled();
   });
 
   it.each<[string, () => Promise<unknown>, string, string]>([

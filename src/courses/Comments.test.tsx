@@ -37,6 +37,7 @@ describe('the comment list', () => {
       'courseSessionId=2&pageSize=20&pageNo=1',
       'courseSessionId=2&pageSize=20&pageNo=2',
     ]);
+    await server.settled();
   });
 
   it('sends a comment with its bodies, restarts from page 0 and keeps the text in the input', async () => {
@@ -56,6 +57,7 @@ describe('the comment list', () => {
     await waitFor(() => expect(screen.getByTestId('comment-1001')).toBeTruthy());
     expect(pagesAsked(server).map((query) => query.slice(-8))).toEqual(['pageNo=0', 'pageNo=0']);
     expect(screen.getByTestId('comment-input').props.value).toBe('Very helpful');
+    await server.settled();
   });
 
   it.each([
@@ -68,6 +70,7 @@ describe('the comment list', () => {
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() => expect(toasts.texts()).toEqual([toast]));
     expect(pagesAsked(server)).toHaveLength(1);
+    await server.settled();
   });
 
   it('switches a dislike to a like; a filled thumb takes no press', async () => {
@@ -83,6 +86,7 @@ describe('the comment list', () => {
       expect.objectContaining({ formData: { commentId: 2, userId: '101', like: false, dislike: true } }),
       expect.objectContaining({ formData: { commentId: 2, userId: '101', like: true, dislike: false } }),
     ]);
+    await server.settled();
   });
 });
 
@@ -103,6 +107,7 @@ describe('the comment card', () => {
       '{"courseSessionId":1,"userName":"Asha Kulkarni","userId":"101","appBarValueDefferentFile":true}',
       { exact: false },
     );
+    await server.settled();
   });
 });
 

@@ -57,6 +57,7 @@ describe('the course level screen', () => {
     expect(await screen.findByText('No more data to load')).toBeTruthy();
     await reachEnd();
     expect(pagesAsked(server).map((search) => search.slice(-1))).toEqual(['0', '1', '2', '3']);
+    await server.settled();
   });
 
   it('shows a preview to a user who is not enrolled: the intro video, and rows that open the overview', async () => {
@@ -70,6 +71,7 @@ describe('the course level screen', () => {
     const overview = await screen.findByTestId('stub-CourseOverView');
     expect(overview).toHaveTextContent(new RegExp(`"storedMainUserId":"${user?.userId}"`));
     expect(overview).toHaveTextContent(/"courseOverViewItems":\[\{"id":1,"enrolled":false/);
+    await server.settled();
   });
 
   it('plays a picked session for an enrolled user and turns the comment card to it', async () => {
@@ -86,6 +88,7 @@ describe('the course level screen', () => {
       ),
     );
     expect(toasts.texts()).toEqual([]);
+    await server.settled();
   });
 
   it('toasts a picked session without a video and shows the not-available text until a session with one', async () => {
@@ -108,6 +111,8 @@ describe('the course level screen', () => {
     expect(screen.queryByTestId('course-video')).toBeNull();
     fireEvent.press(screen.getByTestId('session-row-4'));
     expect(screen.getByTestId('course-video')).toHaveTextContent(/session-4$/);
+    // The picked session's comments are still loading.
+    await server.settled();
   });
 
   it.each([
@@ -117,6 +122,7 @@ describe('the course level screen', () => {
     await openLevel(level, (sample) => (failure ? sample.fail(failure) : undefined));
     expect((await screen.findByTestId('coming-soon')).props.children).toBe(' Comming Soon');
     expect(pagesAsked(server)).toHaveLength(1);
+    await server.settled();
   });
 
   it('shows only the top bar for a level without courses, and toasts a failed course list', async () => {
@@ -142,5 +148,6 @@ describe('the course level screen', () => {
       'courselevelId=1',
       'courselevelId=3',
     ]);
+    await server.settled();
   });
 });

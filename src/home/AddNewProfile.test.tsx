@@ -353,5 +353,6 @@ describe('AddNewProfile place panel', () => {
     expect(listedPlaces()).toEqual(['Pune']);
     typeInPanel('');
     expect(listedPlaces()).toEqual([]);
+    await server.settled();
   });
 });

@@ -10,6 +10,8 @@ import { withSampleServer } from '@/test/sampleServer';
 import { LandingPage } from './LandingPage';
 
 const server = withSampleServer();
+// The home page turns its banners every two seconds on the real clock: a test that ends with it on
+// screen waits for its loads, then takes it down inside act, so that no turn comes after the test.
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -48,23 +50,28 @@ describe('the home page', () => {
     expect(await screen.findByText('Asha Kulkarni')).toBeTruthy();
     expect(lineText('birth-line-1')).toBe(' Date: 14/08/1990| Time:06:30:00 AM');
     expect(lineText('birth-line-2')).toBe('Place:Pune');
+    await server.settled();
+    screen.unmount();
   });
 
   it('writes the main user and the picked profile to the store, in the forms the app reads', async () => {
     const { session } = await signedInWithProfiles();
     renderHome();
     await screen.findByText('Asha Kulkarni');
+    await server.settled();
     await waitFor(async () => expect(await getItem('mainUserName')).toBe('Asha Kulkarni'));
     expect(await getItem('mainUserId')).toBe(String(session.user.userId));
     expect(await getItem('subUserId')).toBe('"0"');
     expect(await getItem('subUser')).toBe('0');
     expect(JSON.parse((await getItem('user_data')) ?? '[]')).toHaveLength(4);
+    screen.unmount();
   });
 
   it("switches to a saved profile's lines and picture, and back to the main user's", async () => {
     const { profiles } = await signedInWithProfiles();
     renderHome();
     await screen.findByText('Asha Kulkarni');
+    await server.settled();
     const sunita = profiles.find((profile) => profile.name === 'Sunita Deshpande')!;
     fireEvent.press(screen.getByTestId('profile-picker-bar'));
     fireEvent.press(screen.getByTestId(`profile-option-${sunita.subUserId}`));
@@ -78,6 +85,8 @@ describe('the home page', () => {
     fireEvent.press(screen.getByTestId('profile-picker-bar'));
     fireEvent.press(screen.getByTestId('profile-option-0'));
     expect(lineText('birth-line-1')).toBe(' Date: 14/08/1990| Time:06:30:00 AM');
+    await server.settled();
+    screen.unmount();
   });
 
   it('refreshes the bag count when a pick moves between the main user and another, not between two others', async () => {
@@ -96,6 +105,8 @@ describe('the home page', () => {
     pick(sunita.subUserId);
     pick(0);
     await waitFor(() => expect(bagCalls()).toBe(3));
+    await server.settled();
+    screen.unmount();
   });
 
   it('keeps "Select Name" and writes nothing when the list does not come', async () => {
@@ -104,8 +115,10 @@ describe('the home page', () => {
     renderHome();
     expect(await screen.findByText('Select Name')).toBeTruthy();
     await waitFor(() => expect(server.sentTo('/user/getMySubUsers')).toHaveLength(1));
+    await server.settled();
     expect(screen.queryByTestId('birth-lines')).toBeNull();
     expect(await getItem('mainUserId')).toBeNull();
+    screen.unmount();
   });
 
   it('loads the list again at every return to it', async () => {
@@ -115,6 +128,8 @@ describe('the home page', () => {
     act(() => navigationRef.navigate('ProfileScreen'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(server.sentTo('/user/getMySubUsers')).toHaveLength(2));
+    await server.settled();
+    screen.unmount();
   });
 
   it('opens numerology with the picked and main ids, and the add screen from the picker', async () => {
@@ -130,6 +145,8 @@ describe('the home page', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByTestId('profile-picker-add'));
     expect(await screen.findByTestId('stub-AddNewProfile')).toBeTruthy();
+    await server.settled();
+    screen.unmount();
   });
 
   it('draws in the stored language', async () => {
@@ -137,5 +154,7 @@ describe('the home page', () => {
     await setJson('langauge', 'hi');
     renderHome();
     expect(await screen.findByText(hi.readMore)).toBeTruthy();
+    await server.settled();
+    screen.unmount();
   });
 });

@@ -138,6 +138,7 @@ describe('MainUserEditProfile', () => {
     typeInCard('Pu');
     await waitFor(() => expect(listedPlaces()).toEqual(['Pune']));
     expect(screen.getByTestId('place-name').props.numberOfLines).toBe(3);
+    await server.settled();
   });
 
   it('puts a picked picture on the main profile, id 0', async () => {

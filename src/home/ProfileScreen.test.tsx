@@ -286,5 +286,8 @@ describe('the back key', () => {
     expect(alert).toHaveBeenCalledWith('Exit App', 'Are you sure you want to exit?', expect.any(Array), {
       cancelable: false,
     });
+    // The home tab, drawn last, is still loading, and its banners turn every two seconds.
+    await server.settled();
+    screen.unmount();
   });
 });

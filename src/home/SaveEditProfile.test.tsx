@@ -236,6 +236,7 @@ describe('SaveEditProfile', () => {
     typeInCard('Pu');
     await waitFor(() => expect(listedPlaces()).toEqual(['Pune']));
     expect(screen.getByTestId('place-name').props.numberOfLines).toBe(2);
+    await server.settled();
   });
 
   it('stays silent after a failed save, keeps the values, and sends again on the next press', async () => {

@@ -7,6 +7,7 @@ import { clearStore, setItem } from '@/app/store';
 import { GlobalStyles } from '@/base/colors';
 import { testRecord } from '@/test/kundaliRecord';
 import { renderInStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { AstroDetailsTabs } from './AstroDetailsTabs';
 
@@ -16,6 +17,10 @@ const colorScheme = jest.mocked(useColorScheme);
 const descriptions = (testRecord.basicDetailsInKundali as { fieldDescription: Record<string, string> })
   .fieldDescription;
 
+/**
+ * Opens the screen. Its bar reads the stored bag count, and its icons load their font, just after
+ * they are drawn: a test ends with `settle()` so that they are done before it stops looking.
+ */
 function open(params: KundaliParams = { key: '0', subUserName: 'Asha Kulkarni', kundaliCommonData: testRecord }) {
   renderInStack(
     { Kundali: AstroDetailsTabs, Notification: undefined, MyBags: undefined },
@@ -59,7 +64,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('AstroDetailsTabs', () => {
-  it('opens on Basic Details under the bar, the band and the profile name, with the five tabs in order', () => {
+  it('opens on Basic Details under the bar, the band and the profile name, with the five tabs in order', async () => {
     open();
     expect(screen.getByTestId('AstroDetailsTabs')).toBeOnTheScreen();
     expect(within(screen.getByTestId('CommonAppBar')).getByText('Astro Details')).toBeOnTheScreen();
@@ -73,6 +78,7 @@ describe('AstroDetailsTabs', () => {
       'Panchang Details',
     ]);
     expect(screen.getByTestId('BasicDetailsComponent')).toBeOnTheScreen();
+    await settle();
   });
 
   it.each([
@@ -80,14 +86,15 @@ describe('AstroDetailsTabs', () => {
     [3, 'GhatChakraComponent', ['Name', 'Asha Kulkarni']],
     [4, 'AstroDetailsComponent', ['Charan', '3']],
     [5, 'PanchangDetailsComponent', ['Adhik Status', 'No']],
-  ])('tab %i shows its table with the record’s values', (id, table, row) => {
+  ])('tab %i shows its table with the record’s values', async (id, table, row) => {
     open();
     showTab(id);
     expect(screen.queryByTestId('BasicDetailsComponent')).toBeNull();
     expect(rowTexts(table)).toContainEqual(row);
+    await settle();
   });
 
-  it('the chakra intros play before their table, again at every visit', () => {
+  it('the chakra intros play before their table, again at every visit', async () => {
     open();
     fireEvent.press(screen.getByTestId('tab-2'));
     expect(screen.getByTestId('chakra-intro')).toBeOnTheScreen();
@@ -101,6 +108,7 @@ describe('AstroDetailsTabs', () => {
     fireEvent.press(screen.getByTestId('tab-2'));
     expect(screen.getByTestId('chakra-intro')).toBeOnTheScreen();
     expect(screen.queryByTestId('AvakhdaComponent')).toBeNull();
+    await settle();
   });
 
   it.each([
@@ -109,7 +117,7 @@ describe('AstroDetailsTabs', () => {
     [4, 'Yunja', 'yunjaDescription', 'Charan'],
   ])(
     'tab %i: a press on "%s" opens the sheet with its description; a plain row does nothing; the backdrop closes it',
-    (id, title, field, plain) => {
+    async (id, title, field, plain) => {
       open();
       if (id !== 1) showTab(id);
       const row = (label: string) =>
@@ -126,10 +134,11 @@ describe('AstroDetailsTabs', () => {
       fireEvent.press(screen.getByTestId('row-sheet-backdrop'));
       advance(300);
       expect(sheetIsOpen()).toBe(false);
+      await settle();
     },
   );
 
-  it('in the dark scheme the screen, the tab strip and Basic Details turn dark; the other tables stay light', () => {
+  it('in the dark scheme the screen, the tab strip and Basic Details turn dark; the other tables stay light', async () => {
     colorScheme.mockReturnValue('dark');
     open();
     const dark = GlobalStyles.colors.darkthemecolor;
@@ -150,6 +159,7 @@ describe('AstroDetailsTabs', () => {
     expect(background(screen.getByTestId('detail-row-0'))).toBe('white');
     expect(background(screen.getByTestId('detail-row-1'))).toBe('#F6F5F5');
     expect(StyleSheet.flatten(screen.getByTestId('detail-row-5-title').props.style).color).toBe('black');
+    await settle();
   });
 
   it('with no params every table shows its titles and empty values, and the stored main user’s name', async () => {
@@ -167,12 +177,13 @@ describe('AstroDetailsTabs', () => {
     expect(rowTexts('PanchangDetailsComponent')).toHaveLength(59);
   });
 
-  it('the bell and the bag open the notifications and the bag', () => {
+  it('the bell and the bag open the notifications and the bag', async () => {
     open();
     fireEvent.press(screen.getByTestId('app-bar-bell'));
     expect(screen.getByTestId('stub-Notification')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('stub-back'));
     fireEvent.press(screen.getByTestId('app-bar-bag'));
     expect(screen.getByTestId('stub-MyBags')).toHaveTextContent('MyBags {"isbottom":false}');
+    await settle();
   });
 });

@@ -8,6 +8,7 @@ import type { ChartListItem, VargKundaliRecord } from '@/kundali/types';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
 import { withSampleServer } from '@/test/sampleServer';
+import { settle } from '@/test/settle';
 
 import { AstroRepotsTabs } from './AstroRepotsTabs';
 
@@ -124,6 +125,7 @@ describe('the requests', () => {
     });
     expect(await screen.findByTestId('ShadBalComponents')).toBeOnTheScreen();
     expect(server.sentTo('/chart/getVargKundali')).toHaveLength(1);
+    await server.settled();
   });
 
   it('with no stored main user and no params sends user 1, sub-user 0 and a null session user', async () => {
@@ -142,6 +144,7 @@ describe('the requests', () => {
       formData: { userId: 1, subUserId: 0 },
       sessionData: { userDetails: { userId: null } },
     });
+    await settle();
   });
 });
 
@@ -171,6 +174,7 @@ describe('the screen', () => {
     await open({ key: '0', kundaliCommonData });
     expect(await screen.findByTestId('kundali-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('KundaliScreen')).toBeNull();
+    await settle();
   });
 });
 
@@ -201,6 +205,7 @@ describe('the chart tab', () => {
     pickChartType(17);
     expect(screen.getByText('How the mind works.')).toBeOnTheScreen();
     expect(api.getVargKundali).toHaveBeenCalledWith('57');
+    await settle();
   });
 
   it('tabs 1, 2, 1 fetch the chart list and the divisional record again and start the tab over', async () => {
@@ -217,6 +222,7 @@ describe('the chart tab', () => {
     await waitFor(() => expect(vargLoad).toHaveBeenCalledTimes(2));
     expect(chartList).toHaveBeenCalledTimes(2);
     expect(pickerValue()).toBe('Lagna Chart');
+    await settle();
   });
 
   it('drops a chart list of an earlier run that arrives after the newer one', async () => {
@@ -232,6 +238,7 @@ describe('the chart tab', () => {
     await first.answer(ok(CHART_LIST));
     expect(pickerValue()).toBe('Moon Chart');
     expect(vargLoad).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('toasts once for a failed chart list and once at each build of the tab without it', async () => {
@@ -247,6 +254,7 @@ describe('the chart tab', () => {
     // The divisional record arriving redraws the screen, which builds the tab again.
     await varg.answer(ok(VARG));
     expect(toasts.texts()).toHaveLength(3);
+    await settle();
   });
 
   it('keeps the divisional record held before when a later load fails', async () => {
@@ -260,6 +268,7 @@ describe('the chart tab', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['Something went wrong']));
     pickChartType(17);
     expect(screen.getByText('How the mind works.')).toBeOnTheScreen();
+    await settle();
   });
 });
 
@@ -286,6 +295,7 @@ describe('the strength tabs', () => {
     expect(strengths).toHaveBeenCalledTimes(3);
     expect(strengths.mock.calls.every(([key]) => key === '57')).toBe(true);
     expect(await screen.findByTestId('CommonLoader')).toBeOnTheScreen();
+    await settle();
   });
 
   it('toast when the strengths fail and show the pages with the record held before', async () => {
@@ -298,5 +308,6 @@ describe('the strength tabs', () => {
     fireEvent.press(screen.getByTestId('tab-3'));
     expect(await screen.findByTestId('ShadBalComponents')).toBeOnTheScreen();
     expect(toasts.texts()).toEqual(['Something went wrong']);
+    await settle();
   });
 });

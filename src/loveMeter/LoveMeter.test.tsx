@@ -94,6 +94,7 @@ describe('the love-meter hosts', () => {
       expect(within(host).getByTestId('love-bell-badge')).toHaveTextContent('4');
       fireEvent.press(within(host).getByTestId('love-back'));
       expect(await screen.findByTestId(`stub-${back}`)).toBeTruthy();
+      await server?.settled();
     },
   );
 
@@ -110,6 +111,7 @@ describe('the love-meter hosts', () => {
     );
     // Each label with its margin on either side: a row the strip can scroll to the focused label.
     await waitFor(() => expect(rowWidth(within(host).getByTestId(`${strip}-tab-0`))).toBe(350 + 6 * margin));
+    await server?.settled();
   });
 
   it('leads from any sign tile of the girl to the boy and of the boy to the chosen signs; Reports does nothing', async () => {
@@ -256,5 +258,6 @@ describe('the result cards', () => {
         expect(paragraph.props.children).toHaveLength(203);
       }
     }
+    await server?.settled();
   });
 });

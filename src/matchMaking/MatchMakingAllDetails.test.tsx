@@ -74,6 +74,7 @@ describe('the match-making result', () => {
     expect(screen.getByTestId('summary-row-1')).toHaveTextContent(/^Vasy2/);
     expect(screen.getByTestId('summary-row-1').props.style).toMatchObject({ backgroundColor: '#F6F5F5' });
     expect(screen.getByTestId('summary-row-0').props.style).toMatchObject({ backgroundColor: 'white' });
+    await server.settled();
   });
 
   it('covers a paid tab with the sheet until the report is bought, and every close brings back the summary', async () => {
@@ -111,6 +112,7 @@ describe('the match-making result', () => {
     await press('tab-2');
     expect(sheetOpen()).toBe(false);
     expect(screen.getByTestId('BasicDetail')).toBeTruthy();
+    await server.settled();
   });
 
   it.each([
@@ -126,6 +128,7 @@ describe('the match-making result', () => {
       expect(captured.texts()).toEqual(toasts);
       await press('tab-2');
       expect(sheetOpen()).toBe(true);
+      await server.settled();
     },
   );
 
@@ -150,6 +153,7 @@ describe('the match-making result', () => {
       expect(sheetOpen()).toBe(false);
     }
     expect(screen.getByTestId('dosha-text')).not.toHaveTextContent(/^$/);
+    await server.settled();
   });
 
   it.each([
@@ -164,6 +168,7 @@ describe('the match-making result', () => {
     await press('pay-button');
     await waitFor(() => expect(captured.texts()).toContain(toast));
     await waitFor(() => expect(screen.queryByTestId('MatchMakingAllDetails') === null).toBe(leaves));
+    await server.settled();
   });
 
   it('in Hindi ends the sheet sentence with the payment words', async () => {
@@ -173,6 +178,7 @@ describe('the match-making result', () => {
     await screen.findByTestId('Summary');
     await press('tab-2');
     expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(/699 भुगतान करें$/);
+    await server.settled();
   });
 });
 
@@ -204,6 +210,7 @@ describe('the result tabs', () => {
       'white',
       '#F6F5F5',
     ]);
+    await server.settled();
   });
 
   it('opens each row description in a sheet, the dashakoot anew with no row selected', async () => {
@@ -219,6 +226,7 @@ describe('the result tabs', () => {
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('StreeDeergha');
     await press('dashakoot-row-0');
     expect(screen.getByTestId('description-sheet-title')).toHaveTextContent('Dina');
+    await server.settled();
   });
 
   it('lets a table cell shrink its text rather than break a word: a line for each word, two at most', async () => {
@@ -240,6 +248,7 @@ describe('the result tabs', () => {
     await press('tab-3');
     const dashakootCells = { Rasyadhipati: 1, StreeDeergha: 1, Chatushpad: 1, FEMALE: 1 };
     for (const [text, lines] of Object.entries(dashakootCells)) expect(fitting(text)).toEqual(expected(text, lines));
+    await server.settled();
   });
 
   it('opens the sample report under the tab title and, unbought, sells the report from the summary', async () => {
@@ -252,6 +261,7 @@ describe('the result tabs', () => {
     expect(await screen.findByTestId('stub-MyWebComponent')).toHaveTextContent(
       /"title":"Match Making","pdfLink":"[^"]*\/sampleReport\/pdf\/3"/,
     );
+    await server.settled();
   });
 
   it('opens a bought report with the request that produced the result and the match id', async () => {
@@ -288,6 +298,7 @@ describe('the result tabs', () => {
       postBody: requestBody,
       matchMAking: true,
     });
+    await server.settled();
   });
 
   it('opened without a result shows the empty tabs and asks nothing', async () => {
@@ -295,5 +306,6 @@ describe('the result tabs', () => {
     expect(await screen.findByTestId('Summary')).toBeTruthy();
     expect(screen.getByTestId('match-score')).toHaveTextContent('/36');
     expect(accessAsked(server)).toEqual([]);
+    await server.settled();
   });
 });

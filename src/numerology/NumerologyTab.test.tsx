@@ -48,6 +48,7 @@ describe('the numerology tabs', () => {
     expect(page().title).toHaveTextContent('Fast Remedies');
     expect(page().ring).toHaveTextContent('ॐ');
     expect(page().description).toHaveTextContent(/^We are unable to bring the fast & Remedies details/);
+    await server.settled();
     await server.close();
   });
 
@@ -61,6 +62,7 @@ describe('the numerology tabs', () => {
     fireEvent.press(screen.getByTestId('tab-2'));
     expect(page().ring).toHaveTextContent('3');
     expect(page().description).toBeNull();
+    await server.settled();
     await server.close();
   });
 
@@ -75,6 +77,7 @@ describe('the numerology tabs', () => {
     fireEvent.press(screen.getByTestId('tab-4'));
     expect(page().ring).toHaveTextContent('ॐ');
     expect(page().description).toBeNull();
+    await server.settled();
     await server.close();
   });
 

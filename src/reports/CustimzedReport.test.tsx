@@ -41,6 +41,12 @@ beforeEach(() => {
   deviceEvents.length = 0;
 });
 
+/** Waits for the viewer's frame to finish fading in (the first view drawn inside the viewer). */
+async function fadedIn() {
+  const frame = () => screen.getByTestId('PDFViewer').findAll((node) => typeof node.type === 'string')[1];
+  await waitFor(() => expect(frame()).toHaveStyle({ opacity: 1 }));
+}
+
 async function openReport(params: object, { signedIn = true } = {}) {
   const rendered = await renderScreen(CustimzedReport, {
     route: 'CustimzedReport',
@@ -81,6 +87,7 @@ describe('the report PDF screen', () => {
       'Content-Type': 'application/json',
     });
     expect(screen.getByTestId('report-save')).toBeTruthy();
+    await fadedIn();
   });
 
   it('counts the progress every second while the report is made', async () => {
@@ -111,6 +118,7 @@ describe('the report PDF screen', () => {
     fireEvent.press(screen.getByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain('PDF path is undefined'));
     expect(deviceEvents).toEqual([]);
+    await fadedIn();
   });
 
   it.each([
@@ -125,18 +133,21 @@ describe('the report PDF screen', () => {
     fireEvent.press(screen.getByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toEqual([NOT_READY, NOT_READY]));
     expect(deviceEvents).toEqual([]);
+    await fadedIn();
   });
 
   it('saves a copy named after the title and the time, and says so', async () => {
     const toasts = captureToasts();
     jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     await signInWithYearlyReport();
-    await openReport({ ...REPORT, title: 'Yearly/Report: 2026' }, { signedIn: false });
+    const { unmount } = await openReport({ ...REPORT, title: 'Yearly/Report: 2026' }, { signedIn: false });
     fireEvent.press(await screen.findByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain('Downloaded File Successfully'));
     expect(deviceEvents).toEqual([{ kind: 'saveFile', name: 'Yearly_Report_ 2026-1767000000000.pdf' }]);
     // The document comes back after the copy.
     expect(screen.getByTestId('PDFViewer')).toBeTruthy();
+    // With the clock held still the fade-in never ends: the screen is taken down (inside act) here.
+    unmount();
   });
 
   it.each([
@@ -155,6 +166,7 @@ describe('the report PDF screen', () => {
     fireEvent.press(await screen.findByTestId('report-save'));
     await waitFor(() => expect(toasts.texts()).toContain(toast));
     expect(deviceEvents).toEqual([]);
+    await fadedIn();
   });
 
   it.each([
@@ -164,6 +176,7 @@ describe('the report PDF screen', () => {
     await openReport(params ?? {});
     expect(screen.getByTestId('PDFViewer')).toBeTruthy();
     expect(server.sent.filter((sent) => sent.path.includes('Report'))).toEqual([]);
+    await fadedIn();
   });
 });
 
@@ -185,6 +198,7 @@ describe('the match-making report', () => {
     const [sent] = server.sentTo('/matchMaking/getCustomizedReport');
     expect(sent.path).toBe(`${new URL(Api_Key).pathname}/matchMaking/getCustomizedReport?matchMakingUserDetailId=41`);
     expect(sent.body).toEqual(postBody);
+    await fadedIn();
   });
 
   it('runs its progress to 60 seconds', async () => {

@@ -55,6 +55,7 @@ it.each(['subscribe-yes', 'subscribe-no'])('"%s" in the subscribe box only close
   expect(screen.queryByTestId('CommonAlert')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Predections');
   expect(server.sent.filter((sent) => sent.method === 'POST')).toEqual([]);
+  await server.settled();
   await server.close();
 });
 
@@ -66,5 +67,6 @@ it('opened by a push message shows no page until a tab is picked; back opens the
   expect(await screen.findByTestId('prediction-page')).toBeTruthy();
   fireEvent.press(screen.getByTestId('app-bar-back'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LandingPage'));
+  await server.settled();
   await server.close();
 });

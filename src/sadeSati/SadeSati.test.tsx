@@ -89,6 +89,7 @@ describe('the sade sati panel', () => {
     ]);
     expect(screen.getAllByTestId(/^sade-sati-row-/).length).toBeGreaterThan(5);
     expect(screen.getByText("Saturn's Sign")).toBeTruthy();
+    await server.settled();
   });
 
   it('shows the loader alone while the rows are asked for', async () => {
@@ -144,6 +145,7 @@ describe('the sade sati panel', () => {
     await waitFor(() => expect(server.sentTo('/SadiSati/getSadesatiPanoti')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('CommonLoader')).toBeNull());
     expect(screen.getAllByTestId(/^sade-sati-row-/)).toHaveLength(rows);
+    await server.settled();
   });
 
   it('sells package 3, opens the owned report and the sample', async () => {
@@ -168,6 +170,7 @@ describe('the sade sati panel', () => {
     expect(await screen.findByTestId('stub-CustimzedReport')).toHaveTextContent(
       /"apiKey":"SadiSati\/getSadesatiPanotiReport","title":"Sade Sati Report"/,
     );
+    await owner.settled();
     await owner.close();
   });
 });

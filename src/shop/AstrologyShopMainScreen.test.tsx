@@ -34,6 +34,7 @@ describe('the shop screen', () => {
     await openShop(params);
     await waitFor(() => expect(title()).toHaveTextContent(new RegExp(`^.*${heading}.*$`)));
     expect(asked('/gemstoneCategory/getGemstoneCategories')).toHaveLength(1);
+    await server.settled();
   });
 
   it('drills into a category in place, keeps it across tabs, and its back arrow closes it first', async () => {
@@ -89,5 +90,6 @@ describe('the shop screen', () => {
     await renderScreen(AstrologyShopMainScreen, { route: 'AstrologyShopMainScreen', server });
     expect(await screen.findByText('No Categories Available')).toBeTruthy();
     expect(toasts.texts()).toEqual(['Somthing Went Wrong']);
+    await server.settled();
   });
 });

@@ -32,11 +32,13 @@ describe('the bag', () => {
     );
     expect(await getItem('myBagCount')).toBe('3');
     expect(screen.getByTestId('CommonAppBar')).toBeTruthy();
+    await server.settled();
   });
 
   it('draws no app bar of its own as the bottom tab', async () => {
     await openBag({ isbottom: true });
     expect(screen.queryByTestId('CommonAppBar')).toBeNull();
+    await server.settled();
   });
 
   it('asks for a pick when nothing is ticked, and a row ticked twice is unticked', async () => {
@@ -47,6 +49,7 @@ describe('the bag', () => {
     fireEvent.press(screen.getByTestId('bag-buy'));
     await waitFor(() => expect(alerts.last()?.title).toBe('Please select any item and proceed to buy'));
     expect(server.sentTo('/myBag/createBulkPurchase')).toEqual([]);
+    await server.settled();
   });
 
   it('sends a ticked gemstone through the address form with both lists in ticking order', async () => {
@@ -60,6 +63,7 @@ describe('the bag', () => {
       magzineId: [4101],
       gemstoneId: [3102, 3101],
     });
+    await server.settled();
   });
 
   it('buys ticked magazines at once and hands the whole answer to the checkout, once per press in flight', async () => {
@@ -75,6 +79,7 @@ describe('the bag', () => {
       myCart: true,
       enrolledData: { status: 201, data: { razorpayOrderId: expect.stringMatching(/^order_sample_/) } },
     });
+    await server.settled();
   });
 
   it('sends no purchase without a stored main user', async () => {
@@ -85,6 +90,7 @@ describe('the bag', () => {
     fireEvent.press(screen.getByTestId('bag-buy'));
     await waitFor(() => expect(toasts.texts()).toEqual(['Unable to find your account. Please sign in again.']));
     expect(server.sentTo('/myBag/createBulkPurchase')).toEqual([]);
+    await server.settled();
   });
 
   it('removes an entry once confirmed, reloads, and never buys the removed tick', async () => {
@@ -100,17 +106,17 @@ describe('the bag', () => {
     expect(server.sentTo('/deleteAddToMyBagGemstone/3101')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('bag-gemstone-3101-remove'));
-    // The removal and the reload it starts run inside one act, so that the reloaded bag is drawn at its end.
-    await act(async () => {
-      alerts.press('OK');
-      await waitFor(() => expect(getItem('myBagCount')).resolves.toBe('2'));
-    });
+    act(() => alerts.press('OK'));
+    // The removal, the reload it starts and the reloaded bag's drawing.
+    await server.settled();
+    expect(await getItem('myBagCount')).toBe('2');
     expect(screen.queryByTestId('bag-gemstone-3101')).toBeNull();
     expect(server.sentTo('/addToMyBagGemstone/deleteAddToMyBagGemstone/3101')).toHaveLength(1);
 
     // Only the removed gemstone was ticked: Buy now asks for a pick.
     fireEvent.press(screen.getByTestId('bag-buy'));
     await waitFor(() => expect(alerts.last()?.title).toBe('Please select any item and proceed to buy'));
+    await server.settled();
   });
 
   it('shows the empty text and no Buy for an empty bag', async () => {
@@ -118,6 +124,7 @@ describe('the bag', () => {
     await renderScreen(MyBags, { route: 'MyBags', server });
     expect(await screen.findByText('Cart Items Not available')).toBeTruthy();
     expect(screen.queryByTestId('bag-buy')).toBeNull();
+    await server.settled();
   });
 
   it.each([{ status: 500 }, { malformed: true }])(
@@ -130,6 +137,7 @@ describe('the bag', () => {
       await waitFor(() => expect(server.sentTo('/myBag/getMyBag')).toHaveLength(1));
       expect(screen.getByTestId('CommonLoader')).toBeTruthy();
       expect(await getItem('myBagCount')).toBe('9');
+      await server.settled();
     },
   );
 });

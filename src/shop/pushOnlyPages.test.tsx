@@ -46,6 +46,7 @@ describe('the early gemstone list', () => {
     await renderScreen(SelectedGem, { route: 'SelectedGem', server });
     expect(screen.getByTestId('early-gemstone-grid')).toBeTruthy();
     expect(server.sent).toEqual([]);
+    await server.settled();
   });
 });
 

@@ -1,8 +1,17 @@
+import * as realTimers from 'node:timers';
+
+import { act } from '@testing-library/react-native';
+
 import { clearStore, setItem } from '@/app/store';
 import { setLanguage } from '@/strings';
 import { buildSampleServer } from '@server/app';
 import type { FailureRule } from '@server/control';
 import type { SeedName, SeedResult } from '@server/seeds';
+
+import { listBatch, nextTurn, untilStill } from './settle';
+
+/** How long `settled()` waits for answers: as long as a find waits. */
+const SETTLE_LIMIT_MS = 5000;
 
 type FetchInit = { method?: string; headers?: Record<string, string>; body?: unknown };
 
@@ -65,6 +74,10 @@ export async function startSampleServer() {
   installPhoneFormData();
   const { app, context } = await buildSampleServer();
   const sent: SentRequest[] = [];
+  // The requests not yet answered, by path, so that a test can wait for them.
+  const unanswered: string[] = [];
+  let answered = 0;
+  let controls: Promise<void> = Promise.resolve();
   const fetchMock = jest.fn(async (url: string, init: FetchInit = {}) => {
     const { pathname, search } = new URL(url);
     const headers = init.headers ?? {};
@@ -76,12 +89,18 @@ export async function startSampleServer() {
       headers,
       body: form ? { parts: form.parts } : body ? JSON.parse(body) : undefined,
     });
-    const response = await app.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: pathname + search,
-      headers: form ? { ...headers, 'content-type': form.contentType } : headers,
-      payload: form ? form.payload : body,
-    });
+    unanswered.push(pathname);
+    const response = await app
+      .inject({
+        method: (init.method ?? 'GET') as 'GET',
+        url: pathname + search,
+        headers: form ? { ...headers, 'content-type': form.contentType } : headers,
+        payload: form ? form.payload : body,
+      })
+      .finally(() => {
+        unanswered.splice(unanswered.indexOf(pathname), 1);
+        answered += 1;
+      });
     return {
       status: response.statusCode,
       text: async () => response.body,
@@ -117,8 +136,45 @@ export async function startSampleServer() {
       if (response.statusCode !== 200) throw new Error(`seed('${state}') answered ${response.statusCode}`);
       return response.json() as SeedResult<Name>;
     },
-    async fail(rule: FailureRule) {
-      await app.inject({ method: 'POST', url: '/__sample/fail', payload: rule });
+    /**
+     * Makes an endpoint's next answers fail. It runs inside act, since a screen may be drawing
+     * meanwhile, one call after the other (act scopes must not overlap).
+     */
+    fail(rule: FailureRule): Promise<void> {
+      const turn = controls.then(() =>
+        act(async () => {
+          await app.inject({ method: 'POST', url: '/__sample/fail', payload: rule });
+        }),
+      );
+      controls = turn.catch(() => undefined);
+      return turn;
+    },
+    /**
+     * Waits until every request the app has sent is answered and the app has done with the answers
+     * (the screens' state set, any request they send next answered too, the lists drawn), inside
+     * act. For a test whose screen goes on loading things the test does not look at. Fails when
+     * requests stay unanswered (a delay under fake timers, say) for as long as a find would wait.
+     */
+    async settled() {
+      let expired = false;
+      const limit = realTimers.setTimeout(() => (expired = true), SETTLE_LIMIT_MS);
+      try {
+        await untilStill(
+          async () => {
+            // An answer is handled a few promise steps after it comes: done once two turns in a row
+            // end with nothing unanswered.
+            for (let quiet = 0; quiet < 2; quiet = unanswered.length === 0 ? quiet + 1 : 0) {
+              if (expired) throw new Error(`Requests still unanswered: ${unanswered.join(', ')}`);
+              await nextTurn();
+            }
+            await listBatch();
+            await nextTurn();
+          },
+          () => sent.length + answered,
+        );
+      } finally {
+        realTimers.clearTimeout(limit);
+      }
     },
     close: () => app.close(),
   };

@@ -116,6 +116,8 @@ describe('KpSystemAllDetails', () => {
     expect(cusps[0]).toHaveTextContent('198.23MoSaVeVe');
     openTab(6);
     expect(rowsOf('kp-house-significators-1')).toHaveLength(12);
+    // The page arrows load their icon font once drawn.
+    await advance(0);
   });
 
   it('turns the house significators to the other page with either arrow, and starts on page 1 when rebuilt', async () => {

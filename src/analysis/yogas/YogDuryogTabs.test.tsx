@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { YogDuryogRecord, YogDuryogTabsParams } from '@/home/types';
 import { setLanguage, strings } from '@/strings';
 import { renderInStack } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { YogDuryogTabs } from './YogDuryogTabs';
 
@@ -51,6 +52,7 @@ describe('YogDuryogTabs', () => {
     fireEvent.press(screen.getByTestId('tab-1'));
     expect(await screen.findByTestId('Yog')).toBeTruthy();
     expect(title()).toHaveTextContent(/^Yog$/);
+    await settle();
   });
 
   it.each([
@@ -72,6 +74,7 @@ describe('YogDuryogTabs', () => {
     fireEvent.press(screen.getByTestId('tab-1'));
     await screen.findByTestId('Yog');
     expect(shownYoga('Yog')[0]).toBe('Gajakesari');
+    await settle();
   });
 
   it.each([
@@ -109,6 +112,7 @@ describe('YogDuryogTabs', () => {
     expect(title()).toHaveTextContent(strings.yog);
     fireEvent.press(screen.getByTestId('tab-2'));
     expect(await screen.findByText(strings.duryogDefinition)).toBeTruthy();
+    await settle();
   });
 
   it('goes to the landing page from its arrow and opens the bag', async () => {

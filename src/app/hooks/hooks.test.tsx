@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { CallOutcome } from '@/app/api';
@@ -40,6 +40,7 @@ describe('useBusyAction', () => {
     expect(screen.getByTestId('state')).toHaveTextContent('idle');
     fireEvent.press(screen.getByTestId('send'));
     expect(action).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('idle'));
   });
 
   it('ends the busy state when the action throws, and sets nothing once the screen is gone', async () => {

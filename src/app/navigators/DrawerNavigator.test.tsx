@@ -11,6 +11,8 @@ import { withSampleServer } from '@/test/sampleServer';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const server = withSampleServer();
+// The home page turns its banners every two seconds on the real clock: a test that ends with it on
+// screen waits for its loads, then takes it down inside act, so that no turn comes after the test.
 let toasts: ToastCapture;
 
 beforeEach(() => {
@@ -47,6 +49,7 @@ describe('profile header', () => {
     const { user } = await server.signIn({ name: `Asha "Ash" O'Neil` });
     renderDrawer();
     expect(await screen.findByText('Asha Ash ONeil')).toBeTruthy();
+    await server.settled();
     expect(await getJson('mainUserId')).toBe(user.userId);
     expect(screen.getByTestId('drawer-default-picture')).toBeTruthy();
     for (const title of [
@@ -61,6 +64,8 @@ describe('profile header', () => {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(server.sentTo('/user/my')[0].headers.Authorization).toBe(`Bearer ${await getItem('access_token')}`);
+    await server.settled();
+    screen.unmount();
   });
 
   it('shows the picture the server sends', async () => {
@@ -68,6 +73,8 @@ describe('profile header', () => {
     renderDrawer();
     await within(await screen.findByTestId('DrawerContent')).findByText('Asha Kulkarni');
     expect(screen.getByTestId('drawer-picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+    await server.settled();
+    screen.unmount();
   });
 
   it('sends a new user to the sign-up wizard above the drawer, and still fills the header', async () => {
@@ -80,6 +87,8 @@ describe('profile header', () => {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();
+    await server.settled();
+    screen.unmount();
   });
 
   it.each([
@@ -92,6 +101,8 @@ describe('profile header', () => {
     expect(await screen.findByText('Transaction History')).toBeTruthy();
     expect(screen.getByText('No profile information available')).toBeTruthy();
     expect(toasts.texts()).toEqual(['Failed to fetch profile data. Please try again later.']);
+    await server.settled();
+    screen.unmount();
   });
 
   it('ends the session when the server refuses the stored token', async () => {
@@ -116,6 +127,8 @@ describe('entries', () => {
     renderDrawer();
     fireEvent.press(await screen.findByText(title));
     expect(await screen.findByTestId(stub)).toHaveTextContent(new RegExp(params.replace(/[{}]/g, '\\$&')));
+    await server.settled();
+    screen.unmount();
   });
 });
 
@@ -145,6 +158,8 @@ describe('logout', () => {
     await waitFor(() => expect(toasts.texts()).toContain('Error: Request failed with status code 500'));
     expect(await getItem('access_token')).toBe(token);
     expect(within(screen.getByTestId('DrawerContent')).getByText('Asha Kulkarni')).toBeTruthy();
+    await server.settled();
+    screen.unmount();
   });
 
   it('does nothing on Cancel', async () => {
@@ -153,6 +168,8 @@ describe('logout', () => {
     fireEvent.press(await screen.findByText('Logout'));
     pressAlertButton('Cancel');
     expect(server.sentTo('/user/logout')).toEqual([]);
+    await server.settled();
+    screen.unmount();
   });
 });
 
@@ -180,6 +197,8 @@ describe('account deletion', () => {
     pressAlertButton('OK');
     expect(await screen.findByTestId('stub-SignIn')).toBeTruthy();
     expect(toasts.texts()).toContain('Somthing Went Wrong ');
+    await server.settled();
+    screen.unmount();
   });
 });
 
@@ -204,6 +223,8 @@ describe('back key', () => {
     });
     pressAlertButton('OK');
     expect(exit).toHaveBeenCalled();
+    await server.settled();
+    screen.unmount();
   });
 });
 
@@ -231,6 +252,8 @@ describe('language choice', () => {
     expect(await screen.findByText('लेन-देन इतिहास')).toBeTruthy();
     expect(server.sentTo('/user/my')).toHaveLength(2);
     expect(screen.getByText('बेहतर भविष्य के लिए')).toBeTruthy();
+    await server.settled();
+    screen.unmount();
   });
 
   it('does nothing for a language without a table', async () => {
@@ -241,6 +264,8 @@ describe('language choice', () => {
     expect(await getItem('langauge')).toBeNull();
     expect(server.sentTo('/user/updateMyLanguage')).toEqual([]);
     expect(server.sentTo('/user/my')).toHaveLength(1);
+    await server.settled();
+    screen.unmount();
   });
 
   it('offers nothing when the list cannot be fetched', async () => {
@@ -251,5 +276,7 @@ describe('language choice', () => {
     fireEvent.press(await screen.findByTestId('language-box'));
     expect(screen.queryByTestId('language-en')).toBeNull();
     expect(screen.getByText('Select Language')).toBeTruthy();
+    await server.settled();
+    screen.unmount();
   });
 });

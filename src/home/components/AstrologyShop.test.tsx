@@ -20,7 +20,7 @@ function navigator() {
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 describe('AstrologyShop', () => {
-  it('opens the gemstone tab and the publications tab for the picked profile, following its props', () => {
+  it('opens the gemstone tab and the publications tab for the picked profile, following its props', async () => {
     const { navigation, opened } = navigator();
     const { rerender } = render(
       <AstrologyShop navigation={navigation} subUserName="" subUserId="0" user="101" isDarkTheme={false} />,
@@ -44,6 +44,7 @@ describe('AstrologyShop', () => {
         params: { key: 2, subUserName: 'Rohan Kulkarni', subUserId: '7', user: '101' },
       },
     ]);
+    await server.settled();
   });
 
   it('fetches nothing, and opens the shop without a main user id before the home page has one', () => {

@@ -38,6 +38,7 @@ describe('LearnAstroScience', () => {
     ]);
     expect(server.sentTo('/courseLevel/list')).toHaveLength(1);
     expect(server.sentTo('/courseLevel/list')[0].headers.Authorization).toMatch(/^Bearer \S+$/);
+    await server.settled();
   });
 
   it('opens a level with no list, silently, when the list did not arrive', async () => {
@@ -63,5 +64,6 @@ describe('LearnAstroScience', () => {
     );
     expect(colorOf('learning-heading')).toBe(heading);
     expect(backgroundOf('LearnAstroScience')).toBe(background);
+    await server.settled();
   });
 });

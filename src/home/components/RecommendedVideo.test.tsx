@@ -42,6 +42,7 @@ describe('video list', () => {
     expect(opened).toHaveBeenLastCalledWith('https://www.youtube.com/embed/tarvoni-intro');
     expect(server.sentTo('/recommondedVideos/list')).toHaveLength(1);
     expect(toasts.callsWithDuration()).toEqual([]);
+    await server.settled();
   });
 
   it('carries a stored token', async () => {
@@ -49,6 +50,7 @@ describe('video list', () => {
     render(<RecommendedVideo />);
     await waitFor(() => expect(server.sentTo('/recommondedVideos/list')).toHaveLength(1));
     expect(server.sentTo('/recommondedVideos/list')[0].headers.Authorization).toBe('Bearer abc');
+    await server.settled();
   });
 
   it('shows the short centred toast when the server refuses, and the cards open nothing', async () => {
@@ -61,6 +63,7 @@ describe('video list', () => {
     );
     fireEvent.press(screen.getByTestId('video-card-1'));
     expect(opened).not.toHaveBeenCalled();
+    await server.settled();
   });
 
   it('still shows the toast when the refusal arrives after the block is gone', async () => {
@@ -82,6 +85,7 @@ describe('video list', () => {
     fireEvent.press(await screen.findByTestId('video-card-2'));
     expect(opened).not.toHaveBeenCalled();
     expect(toasts.callsWithDuration()).toEqual([]);
+    await server.settled();
   });
 
   it.each([
@@ -111,6 +115,7 @@ describe('video list', () => {
     // The third card has no entry.
     fireEvent.press(screen.getByTestId('video-card-3'));
     expect(opened.mock.calls).toEqual(expected ? [[expected]] : []);
+    await server.settled();
   });
 });
 
@@ -125,6 +130,7 @@ describe('icon row', () => {
     render(<RecommendedVideo />);
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(link));
+    await server.settled();
   });
 });
 

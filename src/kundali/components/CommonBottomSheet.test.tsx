@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { basicDetailsRows, kundaliViews } from '@/kundali/detailRows';
 import { testRecord } from '@/test/kundaliRecord';
+import { settle } from '@/test/settle';
 
 import { CommonBottomSheet, type BottomSheetHandle } from './CommonBottomSheet';
 
@@ -79,7 +80,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CommonBottomSheet', () => {
-  it('is closed until opened, then shows the row’s title and description', () => {
+  it('is closed until opened, then shows the row’s title and description', async () => {
     render(<Holder />);
     expect(screen.queryByTestId('row-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('open'));
@@ -89,6 +90,8 @@ describe('CommonBottomSheet', () => {
       'Ishtakal is the time elapsed from sunrise to the moment of birth.',
     );
     expect(sheetOffset()).toEqual([{ translateY: 0 }]);
+    // The close icon loads its font once drawn.
+    await settle();
   });
 
   it('under a mode it does not know shows the heading and no description', () => {

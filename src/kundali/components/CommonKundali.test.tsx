@@ -78,6 +78,7 @@ describe('the home kundali block', () => {
     renderBlock();
     await waitFor(() => expect(sentBodies('/user/getModuleAccess')).toHaveLength(1));
     expect(sentBodies('/kundaliCharts/getKundaliDetails')).toEqual([{ formData: { userId: 66, subUserId: '0' } }]);
+    await settled();
   });
 
   it('reloads for a picked profile, whose flags differ, and for every new refresh callback', async () => {
@@ -93,6 +94,7 @@ describe('the home kundali block', () => {
     act(() => setHostProps({ updateLandingPage: () => undefined }));
     await waitFor(() => expect(server.sentTo('/kundaliCharts/getKundaliDetails')).toHaveLength(3));
     expect(server.sentTo('/user/getModuleAccess')).toHaveLength(3);
+    await settled();
   });
 
   it('shows the not-available text and a toast for a profile without a kundali; the button hands on the record', async () => {
