@@ -212,7 +212,8 @@ describe('the match-making form', () => {
       backgroundColor: 'rgba(255, 255, 255, 0.9)',
       position: 'absolute',
     });
-    await waitFor(() => expect(screen.queryByTestId('MatchMaking-busy')).toBeNull());
+    await server.settled();
+    expect(screen.queryByTestId('MatchMaking-busy')).toBeNull();
   });
 
   it('sends a typed place at the fallback position until the phone position asked at a press is known', async () => {

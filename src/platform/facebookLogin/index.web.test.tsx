@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureAlerts } from '@/test/capture';
+import { settle } from '@/test/settle';
 
 import { AccessToken, FacebookLoginHost, LoginButton } from './index';
 
@@ -24,5 +25,7 @@ describe('Facebook login in a hosted web build', () => {
     await expect(AccessToken.getCurrentAccessToken()).resolves.toBeNull();
     // The console switch of the sample sheet is not there either.
     expect((globalThis as { tarvoniFacebookLogin?: unknown }).tarvoniFacebookLogin).toBeUndefined();
+    // The button's icon font loads on its first draw.
+    await settle();
   });
 });
