@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLoad } from '@/app/hooks/useFocusLoad';
+import { useShown } from '@/app/hooks/useShown';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
@@ -32,18 +32,25 @@ export type CommonAppBarProps = {
   isbagIcon?: boolean;
 };
 
-/** The stored bag count as a load: the read never fails (an unreadable count is 0). */
-const readBagCount = () => getBagCount().then((count) => ({ kind: 'ok' as const, data: count }));
-
-/** The stored bag count: read now, then every few seconds while the bar is shown. */
+/**
+ * The stored bag count: read now, then every few seconds while the bar is shown. Kept by hand
+ * rather than as a load: a poll sets the count only when it differs, so an unchanged bag redraws
+ * nothing.
+ */
 function useBagCount(): number {
-  const bag = useLoad(readBagCount, []);
-  const { reload } = bag;
+  const [count, setCount] = useState(0);
+  const shown = useShown();
   useEffect(() => {
-    const timer = setInterval(reload, BAG_COUNT_REFRESH_MS);
+    const read = () => {
+      void getBagCount().then((next) => {
+        if (shown.current) setCount(next);
+      });
+    };
+    read();
+    const timer = setInterval(read, BAG_COUNT_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [reload]);
-  return bag.data ?? 0;
+  }, [shown]);
+  return count;
 }
 
 /**
