@@ -1,7 +1,5 @@
-import { call, endpoints, record, shownText, withReader } from '@/app/api';
+import { call, endpoints, withReader } from '@/app/api';
 import { readCourseLevels } from '@/home/api';
-
-import type { PurchaseRequest } from './types';
 
 /** The requests of the payment pages. */
 
@@ -9,18 +7,3 @@ const courseLevelsApi = withReader(endpoints.courseLevels, readCourseLevels);
 
 /** The course levels that "Continue to Course" opens after an enrolment. */
 export const getCourseLevels = () => call(courseLevelsApi);
-
-// Report packages: the price and the purchase.
-
-/** The price as the server sends it, shown as it comes; empty when the answer has none. */
-export function readPackagePrice(payload: unknown): string {
-  return shownText(record(payload).price);
-}
-
-const packagePriceApi = withReader(endpoints.reportPackagePrice, readPackagePrice);
-// The whole purchase answer goes to the checkout, which reads the order from it.
-const packagePurchaseApi = withReader(endpoints.purchasePackage, (payload: unknown) => payload);
-
-export const getPackagePrice = (packageId: number) => call(packagePriceApi, { segment: packageId });
-
-export const buyPackage = (body: PurchaseRequest) => call(packagePurchaseApi, { body });
