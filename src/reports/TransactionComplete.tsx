@@ -4,8 +4,8 @@ import type { RootScreenProps } from '@/app/navigators/types';
 import { TransactionCompleteUi } from '@/app/purchase/TransactionCompleteUi';
 import { useStepBack } from '@/app/purchase/useStepBack';
 import { Screen } from '@/app/widgets/Screen';
+import { getCourseLevelList } from '@/courses/api';
 
-import { getCourseLevels } from './api';
 import { confirmsPurchase, leadsHome, transactionTexts } from './transactionTexts';
 
 type Props = RootScreenProps<'TransactionComplete'>;
@@ -28,7 +28,7 @@ function PaidPage({ navigation, route }: Props) {
   const params = route.params;
   const texts = transactionTexts(params);
   // Fetched once; a failed answer leaves the course button without effect.
-  const levels = useLoad(getCourseLevels, []);
+  const levels = useLoad(getCourseLevelList, []);
 
   const onPress = () => {
     if (leadsHome(params)) {
