@@ -14,13 +14,20 @@ import {
   text,
   withReader,
 } from '@/app/api';
-import { readCourseLevels } from '@/home/api';
 
-import type { CommentPage, Course, CourseSession, DoubtSessionEntry, SessionComment } from './types';
+import type { CommentPage, Course, CourseLevel, CourseSession, DoubtSessionEntry, SessionComment } from './types';
 
 function courseId(value: unknown): number | null {
   const read = id(value);
   return read === null ? null : Number(read);
+}
+
+/** The course levels, in the server's order; every field is kept for the screens they are handed to. */
+export function readCourseLevels(payload: unknown): CourseLevel[] {
+  return list(payload, (entry) => {
+    const fields = record(entry);
+    return { ...fields, id: id(fields.id), levelName: text(fields.levelName) };
+  });
 }
 
 export function readCourse(entry: unknown): Course {

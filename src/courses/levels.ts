@@ -1,5 +1,6 @@
 import type { TabItem } from '@/app/widgets/CommonTabBar';
-import type { CourseLevel } from '@/home/types';
+
+import type { CourseLevel } from './types';
 
 /** A level id as the params carry it: a whole number, or nothing. */
 export function levelIdOf(value: unknown): number | undefined {

@@ -2,6 +2,9 @@ import type { UnknownRecord } from '@/app/api';
 
 /** The course records as the server sends them, read with defaults (field names are the server's). */
 
+/** A course level: its id and name (the course screen's tab strip reads them). */
+export type CourseLevel = { id: number | string | null; levelName: string } & UnknownRecord;
+
 /** One course of a level. */
 export type Course = {
   id: number | null;

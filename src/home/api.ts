@@ -16,7 +16,6 @@ import type { PanchangToday } from '@/panchang/types';
 
 import type {
   BannerImage,
-  CourseLevel,
   NotificationItem,
   ProfileFormData,
   ProfileOption,
@@ -108,13 +107,6 @@ export function readBanners(payload: unknown): BannerImage[] {
   });
 }
 
-export function readCourseLevels(payload: unknown): CourseLevel[] {
-  return list(payload, (entry) => {
-    const fields = record(entry);
-    return { ...fields, id: id(fields.id), levelName: text(fields.levelName) };
-  });
-}
-
 // Yogas.
 
 export function readYogEntry(entry: unknown): YogEntry {
@@ -170,7 +162,6 @@ const subUsersApi = withReader(endpoints.subUsers, readSubUserProfiles);
 const sunAndMoonTimesApi = withReader(endpoints.sunAndMoonTimes, readSunMoonTimes);
 const panchangTodayApi = withReader(endpoints.panchangToday, readPanchang);
 const bannerImagesApi = withReader(endpoints.bannerImages, readBanners);
-const courseLevelsApi = withReader(endpoints.courseLevels, readCourseLevels);
 const yogasApi = withReader(endpoints.yogas, readYogEntries);
 const maleficYogasApi = withReader(endpoints.maleficYogas, readYogEntries);
 const yogasAndMaleficYogasApi = withReader(endpoints.yogasAndMaleficYogas, readYogDuryogRecord);
@@ -202,8 +193,6 @@ export type PanchangForm = {
 export const getTodaysPanchang = (form: PanchangForm) => call(panchangTodayApi, { body: formEnvelope(form) });
 
 export const getBannerDetails = () => call(bannerImagesApi);
-
-export const getCourseLevelList = () => call(courseLevelsApi);
 
 /** The ids as the yoga requests send them: the texts the home page holds, or the fixed ones (`requestIds`). */
 export type YogIds = { userId: string | number | null; subUserId: string | number };

@@ -1,4 +1,4 @@
-import type { PlaceRecord, UnknownRecord } from '@/app/api';
+import type { PlaceRecord } from '@/app/api';
 
 /** The records of the home page and the birth profiles, with the server's field names. */
 
@@ -56,9 +56,6 @@ export type SunMoonTimes = {
 
 /** One banner: the path of its vector picture under the API base. */
 export type BannerImage = { fileLink: string };
-
-/** A course level: its id and name (the course screen's tab strip reads them). */
-export type CourseLevel = { id: number | string | null; levelName: string } & UnknownRecord;
 
 /** One yoga as the server describes it; the card reads `yogName` and `exist`. */
 export type YogEntry = {

@@ -12,6 +12,7 @@ import type {
   ReportRouteParams,
   RootScreenProps,
 } from '@/app/navigators/types';
+import { getPackagePrice } from '@/app/purchase/api';
 import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
@@ -19,7 +20,6 @@ import { Screen } from '@/app/widgets/Screen';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { hp, wp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
-import { getPackagePrice } from '@/reports/api';
 import { strings } from '@/strings';
 
 import { getMatchMaking } from './api';

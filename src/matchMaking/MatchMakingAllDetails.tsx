@@ -6,6 +6,7 @@ import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
+import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
@@ -14,7 +15,6 @@ import { CommonTabBar, type TabItem } from '@/app/widgets/CommonTabBar';
 import { Screen } from '@/app/widgets/Screen';
 import { wp } from '@/base/layout';
 import { showToast } from '@/platform/toast';
-import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { strings } from '@/strings';
 
 import { getPurchaseAccess, readMatchRecord } from './api';

@@ -1,10 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { SOMETHING_WRONG } from '@/app/failureTexts';
+import { SOMETHING_WRONG, PURCHASE_FAILED } from '@/app/failureTexts';
 import { openRoute } from '@/app/navigators/navigation';
+import { usePurchaseSheet } from '@/app/purchase/usePackagePurchase';
 import { showToast } from '@/platform/toast';
-import { PURCHASE_FAILED } from '@/reports/components/ReportButtons';
-import { usePurchaseSheet } from '@/reports/usePackagePurchase';
 
 type MatchPurchaseInput = {
   navigation: { dispatch(action: NavigationAction): void; goBack(): void };

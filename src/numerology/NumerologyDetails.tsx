@@ -7,6 +7,8 @@ import { useLoad } from '@/app/hooks/useFocusLoad';
 import { getLng } from '@/app/language';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
+import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
+import { useReportPanel } from '@/app/purchase/ReportButtons';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
@@ -17,8 +19,6 @@ import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { getModuleAccess } from '@/kundali/api';
 import { showToast } from '@/platform/toast';
-import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
-import { useReportPanel } from '@/reports/components/ReportButtons';
 import { strings } from '@/strings';
 
 import { EMPTY_NUMEROLOGY, getNumerologyTable } from './api';

@@ -1,5 +1,5 @@
 import type { NumerologyDetailsParams } from '@/app/navigators/types';
-import { NUMEROLOGY_TITLE, REPORT_PACKAGES } from '@/reports/reportPackages';
+import { NUMEROLOGY_TITLE, REPORT_PACKAGES } from '@/app/purchase/packages';
 
 /**
  * The report the numerology screen sells and opens. The report card names it in full; opened by

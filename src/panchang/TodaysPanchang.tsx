@@ -9,10 +9,10 @@ import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
+import { MoonIcon, SunIcon } from '@/app/widgets/StripIcons';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
-import { MoonIcon, SunIcon } from '@/home/components/StripIcons';
 import { strings } from '@/strings';
 
 import { DescriptionSheet } from './DescriptionSheet';

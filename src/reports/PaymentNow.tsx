@@ -2,12 +2,12 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import type { RootScreenProps } from '@/app/navigators/types';
+import { useStepBack } from '@/app/purchase/useStepBack';
 import { Screen } from '@/app/widgets/Screen';
 import { openCheckout, type CheckoutOutcome } from '@/platform/checkout';
 import { showToast } from '@/platform/toast';
 
 import { checkoutOptions, failureStep, orderOf, successStep, type PaymentStep } from './paymentRouting';
-import { useStepBack } from './useStepBack';
 
 type Navigation = RootScreenProps<'PaymentNow'>['navigation'];
 

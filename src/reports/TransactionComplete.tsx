@@ -1,12 +1,12 @@
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { homePageParams, openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
+import { TransactionCompleteUi } from '@/app/purchase/TransactionCompleteUi';
+import { useStepBack } from '@/app/purchase/useStepBack';
 import { Screen } from '@/app/widgets/Screen';
+import { getCourseLevelList } from '@/courses/api';
 
-import { getCourseLevels } from './api';
-import { TransactionCompleteUi } from './components/TransactionCompleteUi';
 import { confirmsPurchase, leadsHome, transactionTexts } from './transactionTexts';
-import { useStepBack } from './useStepBack';
 
 type Props = RootScreenProps<'TransactionComplete'>;
 
@@ -28,7 +28,7 @@ function PaidPage({ navigation, route }: Props) {
   const params = route.params;
   const texts = transactionTexts(params);
   // Fetched once; a failed answer leaves the course button without effect.
-  const levels = useLoad(getCourseLevels, []);
+  const levels = useLoad(getCourseLevelList, []);
 
   const onPress = () => {
     if (leadsHome(params)) {

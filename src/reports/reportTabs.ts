@@ -1,7 +1,8 @@
+import { REPORT_PACKAGES, type ReportName, type SampleKey } from '@/app/purchase/packages';
 import type { ModuleAccessFlags } from '@/kundali/types';
 import type { StringKey } from '@/strings';
 
-import { flagText, REPORT_PACKAGES, type ReportName, type SampleKey } from './reportPackages';
+import { flagText } from './reportPackages';
 
 /** One tab of the report hub: its label, its report, and which page shows it. */
 export type ReportTab = {

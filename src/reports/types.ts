@@ -20,28 +20,3 @@ export type ReportRowProps = {
   /** The full-report row's own: the kundali record. */
   cardData?: KundaliDetails | null;
 };
-
-export type PanelNavigation = { dispatch(action: NavigationAction): void; goBack(): void };
-
-/** What the hub hands a report page or panel to open, sell and sample its report. */
-export type ReportPanelInputs = {
-  navigation: PanelNavigation;
-  updateLandingPage?: UpdateLandingPage;
-  mainUserId?: string;
-  getSubUserId?: string;
-  apiKey: string;
-  title: string;
-  /** Only "true" means the profile owns the report. */
-  moduleAccess: string;
-  fullReportId: number;
-  isLangudge?: string;
-  /** The sample report's title and address. */
-  sample: { title: string; pdfLink: string };
-};
-
-export type PurchaseRequest = {
-  userId: string | number;
-  subUserId: string | number;
-  packageId: number;
-  couponCode: string;
-};

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
+import { ReportButtons, useReportPanel } from '@/app/purchase/ReportButtons';
+import type { ReportPanelInputs } from '@/app/purchase/types';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
-import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
-import { ReportButtons, useReportPanel } from '@/reports/components/ReportButtons';
-import type { ReportPanelInputs } from '@/reports/types';
 import { strings } from '@/strings';
 import { PictureCard } from '@/strings/pictures/PictureCard';
 

@@ -1,8 +1,8 @@
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps, TransactionCompleteforGemstoneParams } from '@/app/navigators/types';
+import { TransactionCompleteUi } from '@/app/purchase/TransactionCompleteUi';
+import { useStepBack } from '@/app/purchase/useStepBack';
 import { Screen } from '@/app/widgets/Screen';
-import { TransactionCompleteUi } from '@/reports/components/TransactionCompleteUi';
-import { useStepBack } from '@/reports/useStepBack';
 
 /** The result page's three lines: a paid magazine or book, or else a gemstone on its way. */
 function gemstoneResultTexts(params: TransactionCompleteforGemstoneParams | undefined) {

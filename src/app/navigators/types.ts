@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Course, CourseSession } from '@/courses/types';
-import type { CourseLevel, SubUserProfile, YogDuryogTabsParams } from '@/home/types';
+import type { Course, CourseLevel, CourseSession } from '@/courses/types';
+import type { SubUserProfile, YogDuryogTabsParams } from '@/home/types';
 import type { AllHoroscopeParams, HoroscopeCard } from '@/horoscope/types';
 import type { KundaliDetails, ModuleAccessFlags } from '@/kundali/types';
 import type { MatchMakingRequest, MatchMakingResult } from '@/matchMaking/types';

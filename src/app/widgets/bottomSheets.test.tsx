@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
 import { DescriptionSheet } from '@/panchang/DescriptionSheet';
-import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { PHONE_INSETS, PhoneInsets } from '@/test/insets';
 
 import { SlidingSheet, type SheetHandle } from './SlidingSheet';

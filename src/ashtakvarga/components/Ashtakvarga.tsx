@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/app/hooks/useFocusLoad';
+import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
+import { ReportButtons, useReportPanel } from '@/app/purchase/ReportButtons';
+import type { ReportPanelInputs } from '@/app/purchase/types';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Dropdown } from '@/app/widgets/Dropdown';
 import { getAshtakvarga } from '@/ashtakvarga/api';
@@ -9,9 +12,6 @@ import { ASHTAKVARGA_CHOICES, FIRST_CHOICE, type AshtakvargaChoice } from '@/ash
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import type { KundaliDetails } from '@/kundali/types';
-import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
-import { ReportButtons, useReportPanel } from '@/reports/components/ReportButtons';
-import type { ReportPanelInputs } from '@/reports/types';
 import { strings } from '@/strings';
 import { PictureCard } from '@/strings/pictures/PictureCard';
 

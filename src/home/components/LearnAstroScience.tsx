@@ -7,8 +7,8 @@ import { CardRail } from '@/app/widgets/CardRail';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
-import { getCourseLevelList } from '@/home/api';
-import type { CourseLevel } from '@/home/types';
+import { getCourseLevelList } from '@/courses/api';
+import type { CourseLevel } from '@/courses/types';
 import { strings } from '@/strings';
 import type { CourseCard } from '@/strings/types';
 

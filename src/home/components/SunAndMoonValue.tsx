@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { record, shownText } from '@/app/api';
 import { openRoute } from '@/app/navigators/navigation';
 import type { HomeStackParamList } from '@/app/navigators/types';
+import { MoonIcon, SunIcon } from '@/app/widgets/StripIcons';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
-import { MoonIcon, SunIcon } from './StripIcons';
 import { useStripStepping, useTodayStrip, type TodayPanchang } from './useTodayStrip';
 
 function Bar() {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { openRoute } from '@/app/navigators/navigation';
+import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
 import { stripeColor } from '@/app/styles/DetailTableStyles';
 import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { FitText } from '@/app/widgets/FitText';
@@ -14,7 +15,6 @@ import { describedText, summaryNames } from '@/matchMaking/matchRows';
 import type { MatchHeaderInputs, MatchMakingRequest, MatchMakingResult, SummaryRow } from '@/matchMaking/types';
 import { useMatchPurchase } from '@/matchMaking/useMatchPurchase';
 import { showToast } from '@/platform/toast';
-import { PurchaseSheet } from '@/reports/components/PurchaseSheet';
 import { strings } from '@/strings';
 
 import { DescriptionSheet, type DescriptionSheetHandle } from './DescriptionSheet';

@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UpdateLandingPage } from '@/app/navigators/types';
+import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
+import { ReportButtons, useReportPanel } from '@/app/purchase/ReportButtons';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
-
-import { PurchaseSheet } from './PurchaseSheet';
-import { ReportButtons, useReportPanel } from './ReportButtons';
 
 export type CommonByReportViewProps = {
   navigation: { dispatch(action: NavigationAction): void; goBack(): void };

@@ -3,18 +3,17 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { openRoute } from '@/app/navigators/navigation';
+import { PREDICTIONS_PACKAGE } from '@/app/purchase/packages';
+import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
+import { usePackagePurchase } from '@/app/purchase/usePackagePurchase';
 import { getJson } from '@/app/store';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { showToast } from '@/platform/toast';
 import { cardLocked, cardTap, PREDICTION_CARDS, type PredictionCard } from '@/reports/predictionCards';
-import { PREDICTIONS_PACKAGE } from '@/reports/reportPackages';
 import type { ReportRowProps } from '@/reports/types';
-import { usePackagePurchase } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
-
-import { PurchaseSheet } from './PurchaseSheet';
 
 export const NO_RASHI = 'Error : Unable to Find Rashi';
 

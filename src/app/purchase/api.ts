@@ -1,16 +1,8 @@
 import { call, endpoints, record, shownText, withReader } from '@/app/api';
-import { readCourseLevels } from '@/home/api';
 
 import type { PurchaseRequest } from './types';
 
-/** The requests of the payment pages. */
-
-const courseLevelsApi = withReader(endpoints.courseLevels, readCourseLevels);
-
-/** The course levels that "Continue to Course" opens after an enrolment. */
-export const getCourseLevels = () => call(courseLevelsApi);
-
-// Report packages: the price and the purchase.
+/** The requests of a report package: its price and its purchase. */
 
 /** The price as the server sends it, shown as it comes; empty when the answer has none. */
 export function readPackagePrice(payload: unknown): string {

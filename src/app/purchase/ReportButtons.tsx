@@ -1,6 +1,7 @@
 import type { DependencyList } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PURCHASE_FAILED } from '@/app/failureTexts';
 import { languageRefused } from '@/app/language';
 import { openRoute } from '@/app/navigators/navigation';
 import { paleEdgedButton } from '@/app/widgets/buttonPresets';
@@ -8,11 +9,10 @@ import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { hp, wp } from '@/base/layout';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import type { ReportPanelInputs } from '@/reports/types';
-import { usePackagePurchase } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
 
-export const PURCHASE_FAILED = 'Somthing Went Wrong Try After Some Time!';
+import type { ReportPanelInputs } from './types';
+import { usePackagePurchase } from './usePackagePurchase';
 
 type PanelOptions = {
   /** The price is asked again whenever one of these changes; once when empty. */

@@ -9,9 +9,10 @@ import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
-import { COUPON_LENGTH, purchaseTexts, type PurchaseKind } from '@/reports/purchaseRules';
-import type { PurchaseSheetState } from '@/reports/usePackagePurchase';
 import { strings } from '@/strings';
+
+import { COUPON_LENGTH, purchaseTexts, type PurchaseKind } from './purchaseRules';
+import type { PurchaseSheetState } from './usePackagePurchase';
 
 type PurchaseSheetProps = {
   purchase: PurchaseSheetState;
