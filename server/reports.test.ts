@@ -1,8 +1,8 @@
 /// <reference types="jest" />
 import { endpoints } from '@/app/api/endpoints';
+import { REPORT_PACKAGES } from '@/app/purchase/packages';
 import type { ModuleAccessFlag } from '@/kundali/types';
 import { matchMakingRequest, REPORT_KEYS, reportRequest } from '@/reports/reportDocument';
-import { REPORT_PACKAGES } from '@/reports/reportPackages';
 
 import { API_BASE } from './routes';
 import { PACKAGE_FLAGS } from './routes/payments';
