@@ -395,7 +395,7 @@ const throughWizard = async (page: Page) => {
 };
 
 const API_BASE = '/zqAstroapp/api/v1';
-// The package that sells the match-making report (src/reports/reportPackages.ts).
+// The package that sells the match-making report (src/app/purchase/packages.ts).
 const MATCH_MAKING_PACKAGE = 6;
 
 /** An order made through the API with the session's token and paid as the payment provider would. */

@@ -115,15 +115,15 @@ it.each([
   expect(toasts.texts()).toEqual([]);
 });
 
-it('a paid checkout that no row routes stays silent on its empty page', async () => {
+it('a paid checkout that no row routes says so and goes back, not left on its empty page', async () => {
   const toasts = captureToasts();
   const { server } = await open({ enrolledData: { data: ORDER }, courseId: 9 });
   closeServer = () => server.close();
   await act(async () => {
     answerCheckout('pay');
   });
-  expect(screen.getByTestId('PaymentNow')).toBeTruthy();
-  expect(toasts.texts()).toEqual([]);
+  expect(await screen.findByTestId('stub-SignInSlider')).toBeTruthy();
+  expect(toasts.texts()).toEqual([' Payment successfull']);
 });
 
 it('goes back without opening a checkout when it has no order', async () => {

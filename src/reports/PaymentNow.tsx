@@ -21,7 +21,6 @@ function follow(navigation: Navigation, step: PaymentStep): void {
     if (navigation.canGoBack()) navigation.goBack();
     return;
   }
-  if (step.kind === 'stay') return;
   const held = navigation.getState().routes.some((entry) => entry.name === step.route);
   navigation.dispatch(
     held
@@ -45,10 +44,8 @@ export function PaymentNow({ navigation, route }: RootScreenProps<'PaymentNow'>)
       follow(navigation, failureStep(params, outcome.code));
       return;
     }
-    const step = successStep(params);
-    follow(navigation, step);
-    // Only a success that leads somewhere says so; an unknown purchase leaves the page silent.
-    if (step.kind !== 'stay') showToast(' Payment successfull');
+    follow(navigation, successStep(params));
+    showToast(' Payment successfull');
   });
 
   // Opened without an order (a push message names only the route): nothing to pay.

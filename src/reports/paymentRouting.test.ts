@@ -60,7 +60,7 @@ describe('after a payment', () => {
         params: { courseId: 7, isCourse: true, updateLandingPage: update },
       },
     ],
-    ['nothing known', { courseId: 5 }, { kind: 'stay' }],
+    ['nothing known: back to the buying screen', { courseId: 5 }, { kind: 'back' }],
   ])('%s takes its row, the first that holds', (_, sent, step) => {
     expect(successStep(flags({ ...sent, updateLandingPage: update }))).toEqual(step);
   });
@@ -74,11 +74,11 @@ describe('after a payment', () => {
     ['myCart', { myCart: 'true' }],
     ['isCourse', { isCourse: 1 }],
   ])('%s of another type counts as absent', (_, sent) => {
-    expect(successStep(flags(sent))).toEqual({ kind: 'stay' });
+    expect(successStep(flags(sent))).toEqual({ kind: 'back' });
   });
 
-  it('stays without params', () => {
-    expect(successStep(undefined)).toEqual({ kind: 'stay' });
+  it('goes back without params', () => {
+    expect(successStep(undefined)).toEqual({ kind: 'back' });
   });
 });
 

@@ -20,15 +20,17 @@ export type PaymentStep =
       params: Pick<PaymentNowParams, 'courseId' | 'bookinsessioninfo' | 'updateLandingPage' | 'isDoubtSession'>;
     }
   | { kind: 'open'; route: 'AstrologyShopMainScreen'; params: { updateLandingPage?: UpdateLandingPage } }
-  | { kind: 'back' }
-  | { kind: 'stay' };
+  | { kind: 'back' };
 
 type Flags = Readonly<Omit<PaymentNowParams, 'enrolledData'>>;
 
 // The flags are read as they come: a push message or a caller may send anything.
 const loose = (params: Flags | undefined): Record<string, unknown> => params ?? {};
 
-/** After a payment. `stay` (no flag holds) leaves the empty page in place. */
+/**
+ * After a payment. When no flag holds there is no page to lead to: the payment goes back to the
+ * buying screen rather than leave the empty checkout page, which has no bar and no way on.
+ */
 export function successStep(params: Flags | undefined): PaymentStep {
   const flags = loose(params);
   const { updateLandingPage } = params ?? {};
@@ -72,7 +74,7 @@ export function successStep(params: Flags | undefined): PaymentStep {
       params: { courseId: params?.courseId, isCourse: true, updateLandingPage },
     };
   }
-  return { kind: 'stay' };
+  return { kind: 'back' };
 }
 
 /** After a checkout that did not pay: a closed checkout goes back; a failed one for course 2 opens the shop. */
