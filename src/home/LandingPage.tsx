@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native
 import { useFocusLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
 import { getLng } from '@/app/language';
+import { storeMainUserId } from '@/app/mainUser';
 import { openRoute } from '@/app/navigators/navigation';
 import type { HomeStackScreenProps } from '@/app/navigators/types';
 import { setItem, setJson } from '@/app/store';
@@ -34,8 +35,7 @@ async function storeProfileList(
   pickedId: string,
   onMainUserId: (id: string) => void,
 ) {
-  const mainUserId = JSON.stringify(profiles[0].userId);
-  await setJson('mainUserId', profiles[0].userId);
+  const mainUserId = await storeMainUserId(profiles[0].userId);
   await setJson('subUserId', pickedId);
   await setItem('subUser', pickedId);
   await setJson('user_data', profiles);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useShown } from '@/app/hooks/useShown';
 import { applyStoredLanguage, setLng } from '@/app/language';
+import { storedMainUserText } from '@/app/mainUser';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
 import { GlobalStyles } from '@/base/colors';
@@ -46,7 +47,7 @@ export function ExpandableList({
     };
     void applyStoredLanguage().catch(() => null);
     void (async () => {
-      const mainUserId = await getItem('mainUserId').catch(() => null);
+      const mainUserId = await storedMainUserText().catch(() => null);
       hold({ mainUserId });
       const outcome = await getLanguageList();
       if (outcome.kind === 'ok') hold({ options: outcome.data });
