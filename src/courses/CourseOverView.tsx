@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NO_MAIN_USER } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
+import { storedMainUserText } from '@/app/mainUser';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { getItem } from '@/app/store';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { LoaderAnimation } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
@@ -31,7 +31,7 @@ export function CourseOverView({ navigation, route }: RootScreenProps<'CourseOve
   const [firstStep, setFirstStep] = useState(true);
 
   const pay = useBusyAction(async (course: Course) => {
-    const userId = storedMainUserId || (await getItem('mainUserId'));
+    const userId = storedMainUserId || (await storedMainUserText());
     if (!userId) {
       showToast(NO_MAIN_USER);
       return;

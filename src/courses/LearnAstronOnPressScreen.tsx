@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
+import { storedMainUserText } from '@/app/mainUser';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
@@ -38,7 +39,7 @@ export function LearnAstronOnPressScreen({ navigation, route }: RootScreenProps<
   const isCourse = route.params?.isCourse;
   const stored = useLoad(
     () =>
-      Promise.all([getItem('mainUserName'), getItem('mainUserId')]).then(
+      Promise.all([getItem('mainUserName'), storedMainUserText()]).then(
         ([userName, userId]) => ({
           kind: 'ok' as const,
           data: { userName: userName ?? undefined, userId: userId ?? undefined },

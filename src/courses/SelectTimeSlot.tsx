@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { NO_MAIN_USER, SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
+import { storedMainUserText } from '@/app/mainUser';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
-import { getItem } from '@/app/store';
 import { filledButton } from '@/app/widgets/buttonPresets';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { Screen } from '@/app/widgets/Screen';
@@ -33,7 +33,7 @@ export function SelectTimeSlot({ navigation, route }: RootScreenProps<'TimeSlot'
 
   const booking = useBusyAction(async () => {
     if (slot === null) return;
-    if ((await getItem('mainUserId')) === null) {
+    if ((await storedMainUserText()) === null) {
       showToast(NO_MAIN_USER);
       return;
     }

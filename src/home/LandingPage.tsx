@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { useFocusLoad } from '@/app/hooks/useFocusLoad';
+import { useFocusLoad, useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
-import { getLng } from '@/app/language';
+import { applyStoredLanguage } from '@/app/language';
+import { storeMainUserId } from '@/app/mainUser';
 import { openRoute } from '@/app/navigators/navigation';
 import type { HomeStackScreenProps } from '@/app/navigators/types';
 import { setItem, setJson } from '@/app/store';
@@ -14,7 +15,7 @@ import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { CommonKundali } from '@/kundali/components/CommonKundali';
 import { GetAllBagsItem } from '@/shop/bag';
-import { loadLanguage, setLanguage, strings } from '@/strings';
+import { strings } from '@/strings';
 
 import { getUserList, profileOption } from './api';
 import { birthLines } from './birthLines';
@@ -34,8 +35,7 @@ async function storeProfileList(
   pickedId: string,
   onMainUserId: (id: string) => void,
 ) {
-  const mainUserId = JSON.stringify(profiles[0].userId);
-  await setJson('mainUserId', profiles[0].userId);
+  const mainUserId = await storeMainUserId(profiles[0].userId);
   await setJson('subUserId', pickedId);
   await setItem('subUser', pickedId);
   await setJson('user_data', profiles);
@@ -50,8 +50,6 @@ async function storeProfileList(
 export function LandingPage({ navigation }: HomeStackScreenProps<'Home'>) {
   const isDarkTheme = useColorScheme() === 'dark';
   const shown = useShown();
-  const [loading, setLoading] = useState(true);
-  const [lnaguadgevalue, setLnaguadgevalue] = useState<string | undefined>('en');
   const [picked, setPicked] = useState<ProfileOption | null>(null);
   const [pickedValue, setPickedValue] = useState('1');
   const [pickedId, setPickedId] = useState('0');
@@ -64,20 +62,15 @@ export function LandingPage({ navigation }: HomeStackScreenProps<'Home'>) {
     pickedIdNow.current = pickedId;
   });
 
-  // The stored language, and the bag count, at mount and at each move between the main user and another.
-  useEffect(() => {
-    void (async () => {
-      const code = await getLng();
-      if (code) {
-        await loadLanguage(code).catch(() => null);
-        setLanguage(code);
-      }
-      if (!shown.current) return;
-      setLnaguadgevalue(code ?? undefined);
-      setLoading(false);
-    })();
+  // The stored language, and the bag count, at mount and at each move between the main user and
+  // another. The page shows the loader until the language has first been applied.
+  const language = useLoad(() => {
+    const applied = applyStoredLanguage().then((code) => ({ kind: 'ok' as const, data: { code: code ?? undefined } }));
     void GetAllBagsItem();
-  }, [userMainSelected, shown]);
+    return applied;
+  }, [userMainSelected]);
+  const loading = language.data === null;
+  const lnaguadgevalue = language.data?.code;
 
   // The profile list at every focus; the rest of the app reads the store writes even after the
   // page is gone.

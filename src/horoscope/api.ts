@@ -1,5 +1,5 @@
 import { call, endpoints, isRecord, shownText, text, withReader } from '@/app/api';
-import { getJson } from '@/app/store';
+import { storedMainUserId } from '@/app/mainUser';
 
 import type { HoroscopeCard, HoroscopeReading } from './types';
 
@@ -65,5 +65,5 @@ export function horoscopeQuery(
 const horoscopeApi = withReader(endpoints.horoscopeReading, readHoroscope);
 
 export async function getHoroscope(params: { itemId: number | string; item?: HoroscopeCard; subUserId?: string }) {
-  return call(horoscopeApi, { query: horoscopeQuery(params, await getJson('mainUserId')) });
+  return call(horoscopeApi, { query: horoscopeQuery(params, await storedMainUserId()) });
 }

@@ -11,7 +11,7 @@ import {
   text,
   withReader,
 } from '@/app/api';
-import { getItem } from '@/app/store';
+import { storedMainUserId } from '@/app/mainUser';
 
 import {
   MODULE_ACCESS_FLAGS,
@@ -50,30 +50,6 @@ export function readChartList(body: unknown): ChartListItem[] | null {
 
 export function readVargRecord(payload: unknown): VargKundaliRecord | null {
   return isRecord(payload) ? payload : null;
-}
-
-/** False when a main user's id is stored but does not parse as JSON (the record load fails then). */
-export async function mainUserIdIsReadable(): Promise<boolean> {
-  const stored = await getItem('mainUserId').catch(() => null);
-  if (stored === null) return true;
-  try {
-    JSON.parse(stored);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The main user's id as stored (JSON text of a number); null when nothing is stored or it does not parse. */
-export async function storedMainUserId(): Promise<number | string | null> {
-  const stored = await getItem('mainUserId').catch(() => null);
-  if (stored === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return typeof parsed === 'number' || typeof parsed === 'string' ? parsed : null;
-  } catch {
-    return null;
-  }
 }
 
 const kundaliDetailsApi = withReader(endpoints.kundaliDetails, readKundaliDetails);

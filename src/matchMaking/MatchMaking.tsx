@@ -1,9 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
 import { openRoute } from '@/app/navigators/navigation';
 import type {
@@ -55,15 +56,11 @@ function MatchMakingForm({ navigation, params, showResult }: MatchMakingFormProp
   const shown = useShown();
   const fullReportId = params?.fullReportId;
   // The report price, for the result's purchase sheet; asked once, only for a named package.
-  const price = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    if (fullReportId === undefined) return;
-    void getPackagePrice(fullReportId).then((outcome) => {
-      if (outcome.kind === 'ok') price.current = outcome.data;
-      else if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
-    });
-  }, [fullReportId]);
+  const price = useLoad(() => (fullReportId === undefined ? null : getPackagePrice(fullReportId)), [fullReportId], {
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'failed') showToast(SOMETHING_WRONG);
+    },
+  });
 
   const submit = useBusyAction(async () => {
     const missing = firstMissing(form.persons);
@@ -72,7 +69,7 @@ function MatchMakingForm({ navigation, params, showResult }: MatchMakingFormProp
       return;
     }
     const requestBody = form.requestBody();
-    const persaonalreportprice = price.current;
+    const persaonalreportprice = price.data ?? undefined;
     const outcome = await getMatchMaking(requestBody);
     if (outcome.kind !== 'ok') {
       showToast(RESULT_FAILED);

@@ -156,6 +156,29 @@ describe('the match-making result', () => {
     await server.settled();
   });
 
+  it('keeps the bought flag when the access asked again at a return answers without it', async () => {
+    await openResult({}, async (sample) => {
+      sample.context.state.orders.set('order_paid', {
+        orderId: 'order_paid',
+        userId: sample.context.state.users.keys().next().value as number,
+        subUserId: 0,
+        packageId: 6,
+        paid: true,
+      });
+    });
+    await screen.findByTestId('Summary');
+    const captured = captureToasts();
+    await server.fail({ path: '/matchMaking/getMatchMakingPurchaseAccess', status: 201 });
+    await press('app-bar-bell');
+    await press('stub-back');
+    await waitFor(() => expect(accessAsked(server)).toHaveLength(2));
+    await waitFor(() => expect(captured.texts()).toEqual(['Somthing Went Wrong']));
+    await press('tab-5');
+    expect(screen.getByTestId('BhakootDasha')).toBeTruthy();
+    expect(sheetOpen()).toBe(false);
+    await server.settled();
+  });
+
   it.each([
     [{ status: 500 }, 'Somthing Went Wrong Try After Some Time!', true],
     [{ status: 201 }, 'Somthing Went Wrong', false],

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { CallOutcome } from '@/app/api';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
-import { useShown } from '@/app/hooks/useShown';
+import { useFocusLoad } from '@/app/hooks/useFocusLoad';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
@@ -35,6 +35,20 @@ const TAB_LABELS = [
   'vedhDosha',
 ] as const;
 
+/**
+ * The purchase flag of an access answer. A failure toasts its message; an answer without its record
+ * toasts and counts as failed, so the flag held before stays.
+ */
+function accessOf(outcome: CallOutcome<{ ReportPurchase: unknown } | null>) {
+  if (outcome.kind === 'failed') showToast(outcome.error.message);
+  if (outcome.kind !== 'ok') return outcome;
+  if (outcome.data === null) {
+    showToast(SOMETHING_WRONG);
+    return { kind: 'failed' as const };
+  }
+  return { kind: 'ok' as const, data: { access: outcome.data.ReportPurchase } };
+}
+
 const tabItems = (): TabItem[] => TAB_LABELS.map((label, index) => ({ id: index + 1, levelName: strings[label] }));
 
 /** The server's verdict on a boy and a girl in seven tabs; all but the summary are sold with the match-making report. */
@@ -48,28 +62,14 @@ export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'Ma
     dashakoot: dashakootRows(result),
   }));
   const [tab, setTab] = useState(1);
-  const [access, setAccess] = useState<unknown>('');
-  const [loading, setLoading] = useState(true);
-  const shown = useShown();
   const matchId = result.matchMakingUserDetailId;
   const { user, subUserId, apiKey, title, fullReportId } = params ?? {};
   const price = params?.persaonalreportprice ?? '';
 
-  const paymentnavigationflag = useCallback(() => {
-    if (matchId === null) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    void getPurchaseAccess(matchId).then((outcome) => {
-      if (outcome.kind === 'failed') showToast(outcome.error.message);
-      else if (outcome.kind === 'ok' && outcome.data === null) showToast(SOMETHING_WRONG);
-      if (!shown.current) return;
-      if (outcome.kind === 'ok' && outcome.data !== null) setAccess(outcome.data.ReportPurchase);
-      setLoading(false);
-    });
-  }, [matchId, shown]);
-  useFocusEffect(paymentnavigationflag);
+  // Asked at each focus; a result without an id asks nothing and shows its tabs at once.
+  const purchaseAccess = useFocusLoad(() => (matchId === null ? null : getPurchaseAccess(matchId).then(accessOf)));
+  const access: unknown = purchaseAccess.data === null ? '' : purchaseAccess.data.access;
+  const loading = matchId !== null && purchaseAccess.status === 'loading';
 
   const purchase = useMatchPurchase({ navigation, user, subUserId, apiKey, title, fullReportId, closeOnOrder: false });
   // However the sheet closes, the summary comes back.

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CallOutcome } from '@/app/api';
@@ -48,7 +47,8 @@ function useOwnedByFlags(needed: boolean, subUserId: string | undefined): boolea
 export function NumerologyDetails({ navigation, route }: RootScreenProps<'NumerologyDetails'>) {
   const params = route.params;
   const { subUserId, user } = params ?? {};
-  const [storedLanguage, setStoredLanguage] = useState<string | null>(null);
+  // The stored language, read once; null until it is read, and when none is stored.
+  const storedLanguage = useLoad(() => getLng().then((code) => ({ kind: 'ok' as const, data: code })), []).data;
   const report = numerologyReport(params, storedLanguage);
   const ownedByFlags = useOwnedByFlags(report.owned === null, subUserId);
   const owned = report.owned ?? ownedByFlags;
@@ -83,10 +83,6 @@ export function NumerologyDetails({ navigation, route }: RootScreenProps<'Numero
     },
   );
   const waiting = useFixedLoader(NUMEROLOGY_LOADER_MS);
-
-  useEffect(() => {
-    void getLng().then(setStoredLanguage);
-  }, []);
 
   // Asked once: the tabs' back icon returns to this screen without a new request.
   const table = useLoad(() => getNumerologyTable(user, subUserId), [], {

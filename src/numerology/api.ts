@@ -1,5 +1,5 @@
 import { call, endpoints, isRecord, record, requestIds, sessionEnvelope, textOrNumber, withReader } from '@/app/api';
-import { getJson } from '@/app/store';
+import { storedMainUserId } from '@/app/mainUser';
 
 import type { NumerologyRecord } from './types';
 
@@ -55,8 +55,7 @@ export function readNumerologyTable(payload: unknown): NumerologyRecord | null {
  * profile (0) when no sub-user id is given. Without a main user id the stored one is sent.
  */
 export async function numerologyTableBody(user: string | undefined, subUserId: string | undefined) {
-  const stored = user === undefined || user === '' ? await getJson('mainUserId') : user;
-  const mainUserId = typeof stored === 'string' || typeof stored === 'number' ? stored : null;
+  const mainUserId = user === undefined || user === '' ? await storedMainUserId() : user;
   const ids = requestIds('numerology', mainUserId, subUserId);
   return sessionEnvelope({ userId: ids.userId, subUserId: ids.subUserId }, { userId: ids.userId });
 }

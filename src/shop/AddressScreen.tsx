@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { describeOutcome } from '@/app/api';
 import { NO_MAIN_USER } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
+import { storedMainUserId } from '@/app/mainUser';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
@@ -20,7 +21,6 @@ import Delivery from '@assets/images/shop/delivery.svg';
 
 import { addressProblem, addressPurchase, digitsOnly, EMPTY_ADDRESS, type AddressFields } from './addressRules';
 import { buyBag, buyGemstone } from './api';
-import { storedMainUserId } from './purchase';
 
 type Field = { name: keyof AddressFields; label: string; required: boolean; digits?: number };
 

@@ -4,6 +4,7 @@ import { describeOutcome, type CallOutcome } from '@/app/api';
 import { NO_MAIN_USER } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
+import { storedMainUserId } from '@/app/mainUser';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
@@ -15,7 +16,7 @@ import { strings } from '@/strings';
 
 import { addMagazineToBag, buyMagazine, firstPicture, getMagazine, readMagazineDetail } from './api';
 import { DetailButtons } from './components/DetailButtons';
-import { addedToBag, storedMainUserId } from './purchase';
+import { addedToBag } from './purchase';
 import { ShopStyles } from './ShopStyles';
 
 const EMPTY = readMagazineDetail(null);

@@ -5,6 +5,7 @@ import { describeOutcome } from '@/app/api';
 import { NO_MAIN_USER, SOMETHING_WRONG } from '@/app/failureTexts';
 import { useBusyAction } from '@/app/hooks/useBusyAction';
 import { useLoad } from '@/app/hooks/useFocusLoad';
+import { storedMainUserId } from '@/app/mainUser';
 import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps, TabScreenProps } from '@/app/navigators/types';
 import { setItem } from '@/app/store';
@@ -21,7 +22,6 @@ import { strings } from '@/strings';
 import { buyBag, getMyBag, removeBagEntry } from './api';
 import { bagPurchaseWay, NO_TICKS, ticksInBag, toggleTick, type Ticks } from './bagRules';
 import { BagRow } from './components/BagRow';
-import { storedMainUserId } from './purchase';
 import type { BagEntry } from './types';
 
 /** The same screen as a root route and as the bottom tab (`isbottom` true: no app bar of its own). */

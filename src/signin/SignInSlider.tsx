@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
-import { useShown } from '@/app/hooks/useShown';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { openRoute } from '@/app/navigators/navigation';
 import { StatusBarBackdrop } from '@/app/navigators/SafeAreaFrame';
 import type { RootScreenProps } from '@/app/navigators/types';
@@ -33,17 +33,9 @@ async function handleGetToken(): Promise<string | null> {
  * it shows the title, the turning introduction and "Sign In".
  */
 export function SignInSlider({ navigation, route }: RootScreenProps<'SignInSlider'>) {
-  const [loading, setLoading] = useState(true);
-  const [token, setToken] = useState<string | null>(null);
-  const shown = useShown();
-
-  useEffect(() => {
-    void handleGetToken().then((stored) => {
-      if (!shown.current) return;
-      setToken(stored);
-      setLoading(false);
-    });
-  }, [shown]);
+  const stored = useLoad(() => handleGetToken().then((token) => ({ kind: 'ok' as const, data: { token } })), []);
+  const loading = stored.data === null;
+  const token = stored.data?.token ?? null;
 
   const signedIn = !loading && token !== null;
   useEffect(() => {

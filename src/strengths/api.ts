@@ -1,6 +1,6 @@
 import { actionEnvelope, call, endpoints, isRecord, requestIds, withReader, type CallOutcome } from '@/app/api';
 import type { UnknownRecord } from '@/app/api/read';
-import { getItem } from '@/app/store';
+import { storedMainUserText } from '@/app/mainUser';
 
 /** The dasha tab's endpoint and the reader of its answer. */
 
@@ -16,8 +16,8 @@ export function readCharDasha(body: unknown): CharDashaResponse | null {
  * The Char request's body: action info and form data. The main user's id goes exactly as stored
  * (its JSON text, not parsed), the sub-user id as the host holds it; either is 0 when missing or empty.
  */
-export function charDashaBody(storedMainUserId: string | null, subUserId: string | null | undefined) {
-  return actionEnvelope(requestIds('charDasha', storedMainUserId, subUserId));
+export function charDashaBody(mainUserText: string | null, subUserId: string | null | undefined) {
+  return actionEnvelope(requestIds('charDasha', mainUserText, subUserId));
 }
 
 const charDashaApi = withReader(endpoints.charDasha, readCharDasha);
@@ -33,7 +33,7 @@ export async function getCharDasha(
 ): Promise<CallOutcome<CharDashaResponse | null>> {
   let stored: string | null;
   try {
-    stored = await getItem('mainUserId');
+    stored = await storedMainUserText();
   } catch {
     return STORE_FAILED;
   }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useShown } from '@/app/hooks/useShown';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { applyStoredLanguage, setLng } from '@/app/language';
+import { storedMainUserText } from '@/app/mainUser';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
 import { GlobalStyles } from '@/base/colors';
@@ -26,6 +27,26 @@ type ExpandableListProps = {
 
 type Held = { options: LanguageOption[]; mainUserId: string | null; mainUserName: string | null };
 
+const NOTHING_HELD: Held = { options: [], mainUserId: null, mainUserName: null };
+
+/**
+ * What the language dropdown reports with: the stored main user's id and name as the store holds
+ * them, and the options, asked once the id is read. A failed list leaves no options and is only
+ * logged. Each new list also applies the stored language to the strings.
+ */
+async function loadLanguageChoice(): Promise<{ kind: 'ok'; data: Held }> {
+  void applyStoredLanguage().catch(() => null);
+  const idRead = storedMainUserText().catch(() => null);
+  const nameRead = getItem('mainUserName').catch(() => null);
+  const mainUserId = await idRead;
+  const outcome = await getLanguageList();
+  if (outcome.kind !== 'ok') {
+    console.log(`Language list: ${outcome.kind === 'failed' ? outcome.error.message : outcome.status}`);
+  }
+  const options = outcome.kind === 'ok' ? outcome.data : [];
+  return { kind: 'ok', data: { options, mainUserId, mainUserName: await nameRead } };
+}
+
 /** The drawer's entries, with the language dropdown under Settings once it has been pressed. */
 export function ExpandableList({
   nav,
@@ -34,28 +55,10 @@ export function ExpandableList({
   LangaugeBackendCode,
   showDropdown,
 }: ExpandableListProps) {
-  const [held, setHeld] = useState<Held>({ options: [], mainUserId: null, mainUserName: null });
   const [settingsPressed, setSettingsPressed] = useState(false);
   const [langCode] = useState(LangaugeBackendCode);
 
-  const shown = useShown();
-
-  useEffect(() => {
-    const hold = (next: Partial<Held>) => {
-      if (shown.current) setHeld((current) => ({ ...current, ...next }));
-    };
-    void applyStoredLanguage().catch(() => null);
-    void (async () => {
-      const mainUserId = await getItem('mainUserId').catch(() => null);
-      hold({ mainUserId });
-      const outcome = await getLanguageList();
-      if (outcome.kind === 'ok') hold({ options: outcome.data });
-      else console.log(`Language list: ${outcome.kind === 'failed' ? outcome.error.message : outcome.status}`);
-    })();
-    void getItem('mainUserName')
-      .catch(() => null)
-      .then((mainUserName) => hold({ mainUserName }));
-  }, [shown]);
+  const held = useLoad(loadLanguageChoice, []).data ?? NOTHING_HELD;
 
   const handleLangChange = (value: string, id: number | string) => {
     if (!LANGUAGES_WITH_TABLES.includes(value)) return;

@@ -1,6 +1,6 @@
 import { useLoad } from '@/app/hooks/useFocusLoad';
+import { storeMainUserId } from '@/app/mainUser';
 import { navigationRef, openRoute } from '@/app/navigators/navigation';
-import { setJson } from '@/app/store';
 import { showToast } from '@/platform/toast';
 
 import { getMyProfile } from './api';
@@ -21,7 +21,7 @@ const FAILED = 'Failed to fetch profile data. Please try again later.';
 async function loadMyProfile() {
   const outcome = await getMyProfile();
   if (outcome.kind === 'ok' && outcome.data.userId !== null) {
-    await setJson('mainUserId', outcome.data.userId).catch(() => undefined);
+    await storeMainUserId(outcome.data.userId).catch(() => undefined);
   }
   return outcome;
 }

@@ -1,6 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { getItem } from '@/app/store';
 import { GlobalStyles } from '@/base/colors';
 import { hp } from '@/base/layout';
@@ -13,21 +14,17 @@ type CommonUserNameProps = {
 
 /** The strip under the top bar that names whose readings the screen shows. */
 export const CommonUserName = memo(function CommonUserName({ subUserName }: CommonUserNameProps) {
-  const [mainUserName, setMainUserName] = useState('');
-
-  // Read once, on first show; the profile name may be cleared later and must then fall back.
-  useEffect(() => {
-    let shown = true;
-    getItem('mainUserName').then(
-      (name) => {
-        if (shown) setMainUserName(name ?? '');
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Read once, on first show; the profile name may be cleared later and must then fall back. A
+  // failed read shows no name.
+  const stored = useLoad(
+    () =>
+      getItem('mainUserName').then(
+        (name) => ({ kind: 'ok' as const, data: name ?? '' }),
+        () => ({ kind: 'failed' as const }),
+      ),
+    [],
+  );
+  const mainUserName = stored.data ?? '';
 
   return (
     <View testID="CommonUserName" style={styles.strip}>

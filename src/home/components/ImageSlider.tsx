@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { assetUrl, describeOutcome, type CallOutcome } from '@/app/api';
-import { useShown } from '@/app/hooks/useShown';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { getBannerDetails } from '@/home/api';
@@ -28,22 +28,21 @@ function reportFailure(outcome: CallOutcome<BannerImage[]>): void {
   else console.log(describeOutcome('Error', outcome));
 }
 
+/** The banners' picture addresses; a failure counts as no banner, another success status as no answer. */
+function bannerSlides(outcome: CallOutcome<BannerImage[]>) {
+  reportFailure(outcome);
+  if (outcome.kind === 'unexpected') return outcome;
+  const banners = outcome.kind === 'ok' ? outcome.data : [];
+  const slides = banners.map((banner) => assetUrl(banner.fileLink)).filter((uri) => uri !== null);
+  return { kind: 'ok' as const, data: slides };
+}
+
 /**
  * The banners' picture addresses, asked for once: null while loading. A failure shows no banner;
  * another success status keeps the spinner.
  */
 function useBannerSlides(): string[] | null {
-  const [slides, setSlides] = useState<string[] | null>(null);
-  const shown = useShown();
-  useEffect(() => {
-    void getBannerDetails().then((outcome) => {
-      reportFailure(outcome);
-      if (!shown.current || outcome.kind === 'unexpected') return;
-      const banners = outcome.kind === 'ok' ? outcome.data : [];
-      setSlides(banners.map((banner) => assetUrl(banner.fileLink)).filter((uri) => uri !== null));
-    });
-  }, [shown]);
-  return slides;
+  return useLoad(() => getBannerDetails().then(bannerSlides), []).data;
 }
 
 /** The banner carousel under the sun and moon strip: it moves on every 2 seconds, back to the first after the last. */

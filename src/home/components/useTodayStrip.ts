@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { SOMETHING_WRONG } from '@/app/failureTexts';
-import { useShown } from '@/app/hooks/useShown';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { getSunAndMoonTimes, getTodaysPanchang, stripQuotes } from '@/home/api';
 import type { SunMoonTimes } from '@/home/types';
 import type { PanchangToday } from '@/panchang/types';
@@ -79,15 +79,9 @@ async function loadToday(coordinates: { current: Coordinates }): Promise<TodaySt
 
 /** Loads the strip once, at mount; null until both requests have ended, and for good when hidden. */
 export function useTodayStrip(): TodayStrip | null {
-  const [today, setToday] = useState<TodayStrip | null>(null);
   const coordinates = useRef<Coordinates>(START_COORDINATES);
-  const shown = useShown();
-  useEffect(() => {
-    void loadToday(coordinates).then((loaded) => {
-      if (shown.current) setToday(loaded);
-    });
-  }, [shown]);
-  return today;
+  const today = useLoad(() => loadToday(coordinates).then((data) => ({ kind: 'ok' as const, data })), []);
+  return today.data;
 }
 
 /**

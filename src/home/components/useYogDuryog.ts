@@ -1,7 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-
 import { describeOutcome, requestIds, type CallOutcome } from '@/app/api';
-import { useShown } from '@/app/hooks/useShown';
+import { useLoad } from '@/app/hooks/useFocusLoad';
 import { getMaleficYogas, getYogas, getYogasAndMaleficYogas } from '@/home/api';
 import type { YogDuryogRecord, YogEntry } from '@/home/types';
 
@@ -17,50 +15,35 @@ export type YogDuryog = {
   loading: boolean;
 };
 
-function logFailure(label: string, outcome: CallOutcome<unknown>): void {
-  if (outcome.kind === 'failed') console.log(describeOutcome(`API Error: ${label}`, outcome));
+const NO_ENTRIES: YogEntry[] = [];
+const NO_RECORD: YogDuryogRecord = {};
+
+function logFailure(label: string) {
+  return (outcome: CallOutcome<unknown>): void => {
+    if (outcome.kind === 'failed') console.log(describeOutcome(`API Error: ${label}`, outcome));
+  };
 }
 
 /**
  * Sends the three yoga requests side by side when first shown and at each new `subUserId`; a new
- * main user id alone sends nothing. Each request keeps the answer it gets only while its profile is
- * still the picked one, so a slow answer for an earlier profile never replaces the newer one's. A
- * failed request keeps what the card held.
+ * main user id alone sends nothing. Each card keeps only the answer for the profile picked last,
+ * so a slow answer for an earlier profile never replaces the newer one's. A failed request keeps
+ * what the card held.
  */
 export function useYogDuryog(subUserId: string, user: string | undefined): YogDuryog {
-  const [yogas, setYogas] = useState<YogEntry[]>([]);
-  const [maleficYogas, setMaleficYogas] = useState<YogEntry[]>([]);
-  const [combined, setCombined] = useState<YogDuryogRecord>({});
-  const shown = useShown();
-
-  // Each profile picked opens a new round of requests; the yoga request ends its round's loading.
-  const [round, setRound] = useState({ subUserId, number: 0 });
-  if (round.subUserId !== subUserId) setRound({ subUserId, number: round.number + 1 });
-  const [settledRound, setSettledRound] = useState(-1);
-  const latestRound = useRef(round.number);
-
-  const send = useEffectEvent((mine: number) => {
-    latestRound.current = mine;
-    const current = () => shown.current && mine === latestRound.current;
-    const ids = requestIds('yoga', user, subUserId);
-
-    void getYogas(ids).then((outcome) => {
-      logFailure('yogas', outcome);
-      if (!current()) return;
-      if (outcome.kind === 'ok') setYogas(outcome.data);
-      setSettledRound(mine);
-    });
-    void getMaleficYogas(ids).then((outcome) => {
-      logFailure('malefic yogas', outcome);
-      if (current() && outcome.kind === 'ok') setMaleficYogas(outcome.data);
-    });
-    void getYogasAndMaleficYogas(ids).then((outcome) => {
-      logFailure('yogas and malefic yogas', outcome);
-      if (current() && outcome.kind === 'ok') setCombined(outcome.data);
-    });
+  const ids = () => requestIds('yoga', user, subUserId);
+  const yogas = useLoad(() => getYogas(ids()), [subUserId], { onOutcome: logFailure('yogas') });
+  const maleficYogas = useLoad(() => getMaleficYogas(ids()), [subUserId], {
+    onOutcome: logFailure('malefic yogas'),
+  });
+  const combined = useLoad(() => getYogasAndMaleficYogas(ids()), [subUserId], {
+    onOutcome: logFailure('yogas and malefic yogas'),
   });
 
-  useEffect(() => send(round.number), [round.number]);
-
-  return { yogas, maleficYogas, combined, loading: settledRound !== round.number };
+  return {
+    yogas: yogas.data ?? NO_ENTRIES,
+    maleficYogas: maleficYogas.data ?? NO_ENTRIES,
+    combined: combined.data ?? NO_RECORD,
+    loading: yogas.status === 'loading',
+  };
 }
