@@ -59,12 +59,7 @@ export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horo
       testID="AllHoroscopeDetails"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.yourHoroscope}
-            onPressBack={() => navigation.goBack()}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.yourHoroscope} onPressBack={() => navigation.goBack()} />
           <CommonBarBottomLine />
           <CommonUserName subUserName={subUserName} />
         </>

@@ -24,8 +24,6 @@ export function Horoscope({ navigation, route }: RootScreenProps<'AllHoroscope'>
           <CommonAppBar
             title={strings.yourHoroscope}
             onPressBack={() => openRoute(navigation, 'LandingPage', { subUserId, itemId, subUserName })}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
           />
           <DateTime />
         </>

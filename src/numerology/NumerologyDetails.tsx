@@ -128,12 +128,7 @@ export function NumerologyDetails({ navigation, route }: RootScreenProps<'Numero
       testID="NumerologyDetails"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.numerology}
-            onPressBack={() => openRoute(navigation, 'LandingPage')}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.numerology} onPressBack={() => openRoute(navigation, 'LandingPage')} />
           <CommonBarBottomLine />
         </>
       }

@@ -33,8 +33,6 @@ export function NumerologyTab({ navigation, route }: RootScreenProps<'Numerology
           <CommonAppBar
             title={TITLE}
             onPressBack={() => openRoute(navigation, 'NumerologyDetails', { subUserId, user })}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
           />
           <CommonBarBottomLine />
           <View style={styles.nameStrip}>

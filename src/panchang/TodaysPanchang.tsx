@@ -43,12 +43,7 @@ export function TodaysPanchang({ navigation, route }: RootScreenProps<'TodyasPan
       testID="TodaysPanchang"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.todayspanchanglable}
-            onPressBack={() => openRoute(navigation, 'LandingPage')}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.todayspanchanglable} onPressBack={() => openRoute(navigation, 'LandingPage')} />
           <CommonBarBottomLine />
         </>
       }

@@ -120,8 +120,6 @@ export function EssentialRecommendationsAllTab({
           <CommonAppBar
             title={strings.essentialRecommendationsforSuccess}
             onPressBack={() => openRoute(navigation, 'LandingPage')}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
           />
           <CommonBarBottomLine />
         </>
