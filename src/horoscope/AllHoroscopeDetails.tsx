@@ -20,8 +20,8 @@ import { showAlert } from '@/platform/alert';
 import { strings } from '@/strings';
 
 import { getHoroscope, READING_FIELDS, signNumber } from './api';
-import { LuckyStrip } from './LuckyStrip';
-import { ReportIcon } from './ReportIcon';
+import { LuckyStrip } from './components/LuckyStrip';
+import { ReportIcon } from './components/ReportIcon';
 
 /** One sign's reading for a day, a week or a month, as the server gives it. */
 export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horoscope'>) {

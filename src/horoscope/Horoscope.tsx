@@ -10,7 +10,7 @@ import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
-import { DateTime } from './DateTime';
+import { DateTime } from './components/DateTime';
 
 /** The twelve sun signs under the live date and time; a tile opens that sign's daily reading. */
 export function Horoscope({ navigation, route }: RootScreenProps<'AllHoroscope'>) {

@@ -22,8 +22,8 @@ import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 
 import { EMPTY_NUMEROLOGY, getNumerologyTable } from './api';
-import { NumberButtons } from './NumberButtons';
-import { NumerologyGrid } from './NumerologyGrid';
+import { NumberButtons } from './components/NumberButtons';
+import { NumerologyGrid } from './components/NumerologyGrid';
 import { shownValue } from './numerologyLayout';
 import { numerologyReport } from './numerologyReport';
 

@@ -12,8 +12,8 @@ import { wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
+import { RadicalNumber } from './components/RadicalNumber';
 import { NUMEROLOGY_TABS, shownValue, topicOf } from './numerologyLayout';
-import { RadicalNumber } from './RadicalNumber';
 
 /** The tabs' bar keeps this English title in every language. */
 const TITLE = 'Numerology';

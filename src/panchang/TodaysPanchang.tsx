@@ -15,10 +15,10 @@ import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
-import { DescriptionSheet } from './DescriptionSheet';
-import { PanchangPicture } from './PanchangPicture';
+import { DescriptionSheet } from './components/DescriptionSheet';
+import { PanchangPicture } from './components/PanchangPicture';
+import { PanchangTableRow } from './components/PanchangTableRow';
 import { panchangRows } from './panchangRows';
-import { PanchangTableRow } from './PanchangTableRow';
 
 /** Today's panchang as the home strip handed it over: sun and moon, the date, the table of seventy rows. */
 export function TodaysPanchang({ navigation, route }: RootScreenProps<'TodyasPanchnag'>) {

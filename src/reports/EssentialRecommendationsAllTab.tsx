@@ -11,7 +11,7 @@ import { Ashtakvarga } from '@/ashtakvarga/components/Ashtakvarga';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
-import { SadeSatiPage } from '@/sadeSati/SadeSatiPage';
+import { SadeSatiPage } from '@/sadeSati/components/SadeSatiPage';
 import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { strings } from '@/strings';
 

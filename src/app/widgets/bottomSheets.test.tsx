@@ -5,7 +5,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
-import { DescriptionSheet } from '@/panchang/DescriptionSheet';
+import { DescriptionSheet } from '@/panchang/components/DescriptionSheet';
 import { PHONE_INSETS, PhoneInsets } from '@/test/insets';
 import { dragDown } from '@/test/touch';
 
