@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** A responder event of one finger that moved from `fromY` at `fromMs` to `toY` at `toMs`. */
-export function touch(fromY: number, fromMs: number, toY: number, toMs: number) {
+function touch(fromY: number, fromMs: number, toY: number, toMs: number) {
   const track = {
     touchActive: true,
     startPageX: 0,
