@@ -46,7 +46,7 @@ const CROSS_AREA = {
   },
   reports: {
     ashtakvarga: ['components/Ashtakvarga.tsx'],
-    sadeSati: ['SadeSatiPage.tsx'],
+    sadeSati: ['components/SadeSatiPage.tsx'],
     courses: ['api.ts'],
   },
   home: { kundali: ['components/CommonKundali.tsx'], courses: ['api.ts'], shop: ['bag.ts'] },

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
@@ -40,15 +39,7 @@ export function MyWebComponent({ navigation, route }: RootScreenProps<'MyWebComp
   return (
     <Screen
       testID="MyWebComponent"
-      topBar={
-        <CommonAppBar
-          iconName="arrow-back"
-          title={title}
-          onPressBack={() => navigation.goBack()}
-          leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-          trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-        />
-      }
+      topBar={<CommonAppBar iconName="arrow-back" title={title} onPressBack={() => navigation.goBack()} />}
     >
       {loading ? (
         <View testID="pdf-loader" style={styles.loaderArea}>

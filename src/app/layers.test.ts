@@ -8,14 +8,24 @@ const root = join(__dirname, '..', '..');
 
 /** Which file imports which module, and whether that may be. */
 const cases: [string, string, string, 'allowed' | 'refused'][] = [
-  ['a shared widget importing an area', 'src/app/widgets/Probe.tsx', '@/sadeSati/SadeSatiPage', 'refused'],
+  ['a shared widget importing an area', 'src/app/widgets/Probe.tsx', '@/sadeSati/components/SadeSatiPage', 'refused'],
   ["a shared widget importing an area's records", 'src/app/widgets/Probe.tsx', '@/panchang/types', 'refused'],
   ['the shell importing an area', 'src/app/Probe.tsx', '@/home/ProfileScreen', 'refused'],
   ['a navigator importing an area', 'src/app/navigators/Probe.tsx', '@/home/ProfileScreen', 'allowed'],
   ["an area importing another's widget", 'src/panchang/Probe.tsx', '@/home/components/SunAndMoonValue', 'refused'],
   ["an area importing another's records", 'src/panchang/Probe.tsx', '@/home/types', 'allowed'],
-  ['the report hub showing the sade sati page', 'src/reports/Probe.tsx', '@/sadeSati/SadeSatiPage', 'allowed'],
-  ['another area showing the sade sati page', 'src/numerology/Probe.tsx', '@/sadeSati/SadeSatiPage', 'refused'],
+  [
+    'the report hub showing the sade sati page',
+    'src/reports/Probe.tsx',
+    '@/sadeSati/components/SadeSatiPage',
+    'allowed',
+  ],
+  [
+    'another area showing the sade sati page',
+    'src/numerology/Probe.tsx',
+    '@/sadeSati/components/SadeSatiPage',
+    'refused',
+  ],
   ['a chart drawing importing an area', 'src/charts/Probe.tsx', '@/kundali/types', 'refused'],
 ];
 

@@ -6,6 +6,7 @@ import {
   list,
   record,
   requestIds,
+  sampleBirth,
   shownText,
   text,
   withReader,
@@ -81,22 +82,10 @@ export function readAshtakvarga(payload: unknown): AshtakvargaResult {
   return { ...(planets as Omit<AshtakvargaResult, 'sarvAstakVarg'>), sarvAstakVarg: readSarva(body.sarvAstakVarg) };
 }
 
-/** The sample birth fields the request sends beside the real ids, for every profile. */
-export const ASHTAKVARGA_BIRTH_FIELDS = {
-  birthPlaceId: 1,
-  name: 'Sample',
-  gender: 'MALE',
-  birthDateAndTime: '1998-05-31 2:00:00',
-  birthPlaceName: 'pune',
-  birthPlaceLatitude: 18.51957,
-  birthPlaceLongitude: 73.85535,
-  timezoneId: 0,
-} as const;
-
 const ashtakvargaApi = withReader(endpoints.ashtakvarga, readAshtakvarga);
 
 /** The profile's ashtakvarga: main user 1 and profile 0 where the hub holds none. */
 export function getAshtakvarga(mainUserId: string | undefined, subUserId: string | undefined) {
   const ids = requestIds('purchase', mainUserId, subUserId);
-  return call(ashtakvargaApi, { body: formEnvelope({ ...ids, ...ASHTAKVARGA_BIRTH_FIELDS }) });
+  return call(ashtakvargaApi, { body: formEnvelope({ ...ids, ...sampleBirth('ashtakvarga') }) });
 }

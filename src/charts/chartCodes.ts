@@ -1,3 +1,5 @@
+import { shownText } from '@/app/api/read';
+
 import type { ChartListName, ChartSetName, ChartStyle } from './types';
 
 /**
@@ -80,6 +82,5 @@ export function chartSetFor(style: ChartStyle, code: unknown, dummyData: unknown
 export function headerSymbol(symbol: unknown, dummyData: unknown): string {
   const override = overrideOf(dummyData);
   if (override !== null) return OVERRIDES[override].symbol;
-  if (typeof symbol === 'number') return Number.isFinite(symbol) ? String(symbol) : '';
-  return typeof symbol === 'string' ? symbol : '';
+  return shownText(symbol);
 }

@@ -1,3 +1,5 @@
+import { shownText } from '@/app/api/read';
+
 import type { KundaliHouse } from './types';
 
 /**
@@ -21,7 +23,5 @@ export function tokenRun(tokens: readonly string[], first: number, last?: number
 
 /** The number printed in a cell, as it comes; empty for a missing entry or a value that is no text or number. */
 export function housePosition(house: KundaliHouse | null | undefined): string {
-  const value = house?.homePosition;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
+  return shownText(house?.homePosition);
 }

@@ -60,7 +60,15 @@ export function BookingSession({ navigation, route }: RootScreenProps<'BookingSe
     });
   };
 
-  const topBar = <CommonAppBar title={strings.doghtsession} iconName="arrow-back" onPressBack={goBackScreen} />;
+  const topBar = (
+    <CommonAppBar
+      title={strings.doghtsession}
+      iconName="arrow-back"
+      onPressBack={goBackScreen}
+      leadingIconOnPress={null}
+      trailingIconOnPress={null}
+    />
+  );
 
   return (
     <Screen testID="BookingSession" background="none" style={styles.screen} topBar={topBar}>

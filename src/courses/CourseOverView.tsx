@@ -51,7 +51,6 @@ export function CourseOverView({ navigation, route }: RootScreenProps<'CourseOve
       title={strings.learnAstroScience}
       iconName="arrow-back"
       onPressBack={() => navigation.goBack()}
-      leadingIconOnPress={() => openRoute(navigation, 'Notification')}
       trailingIconOnPress={() => openRoute(navigation, 'MyBags')}
     />
   );

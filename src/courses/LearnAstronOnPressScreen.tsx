@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { storedMainUserText } from '@/app/mainUser';
-import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { getItem } from '@/app/store';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
@@ -68,13 +67,7 @@ export function LearnAstronOnPressScreen({ navigation, route }: RootScreenProps<
   const { userName, userId } = stored.data ?? NOT_STORED;
 
   const topBar = (
-    <CommonAppBar
-      title={strings.learnAstroScience}
-      iconName="arrow-back"
-      onPressBack={() => navigation.goBack()}
-      leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-      trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-    />
+    <CommonAppBar title={strings.learnAstroScience} iconName="arrow-back" onPressBack={() => navigation.goBack()} />
   );
 
   return (

@@ -63,7 +63,7 @@ export function SelectTimeSlot({ navigation, route }: RootScreenProps<'TimeSlot'
       title={strings.doghtsession}
       iconName="arrow-back"
       onPressBack={() => navigation.goBack()}
-      trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
+      leadingIconOnPress={null}
     />
   );
 

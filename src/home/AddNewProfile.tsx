@@ -96,7 +96,6 @@ export function AddNewProfile({ navigation }: RootScreenProps<'AddNewProfile'>) 
   return (
     <Screen testID="AddNewProfile">
       <AddAndUpdateProfile
-        navigation={navigation}
         appBarTitle={strings.addNewUser}
         Titlename={strings.addNewUser}
         goBackScreen={goBack}

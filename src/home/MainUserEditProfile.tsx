@@ -50,7 +50,6 @@ export function MainUserEditProfile({ navigation, route }: RootScreenProps<'Main
   return (
     <Screen testID="MainUserEditProfile">
       <ProfileEditForm
-        navigation={navigation}
         editor={editor}
         onBack={toSavedProfiles}
         onSave={handleSave}

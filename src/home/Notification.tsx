@@ -30,7 +30,14 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
     <Screen
       testID="Notification"
       // The bell and the bag lead nowhere from here.
-      topBar={<CommonAppBar title={strings.notificationlable} onPressBack={goBackScreen} />}
+      topBar={
+        <CommonAppBar
+          title={strings.notificationlable}
+          onPressBack={goBackScreen}
+          leadingIconOnPress={null}
+          trailingIconOnPress={null}
+        />
+      }
     >
       {notifications.status !== 'ok' ? (
         <CommonLoader />

@@ -87,8 +87,6 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         title={strings.savedprofile}
         iconName="arrow-back"
         onPressBack={() => openRoute(navigation, 'LandingPage', { setDrawerHeaderTitle: 'Tarvoni' })}
-        leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-        trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
       />
     );
 

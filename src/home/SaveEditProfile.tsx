@@ -82,7 +82,6 @@ function ProfileEdit({ navigation, route }: Props) {
   return (
     <Screen testID="SaveEditProfile">
       <ProfileEditForm
-        navigation={navigation}
         editor={editor}
         onBack={toSavedProfiles}
         onSave={handleSave}

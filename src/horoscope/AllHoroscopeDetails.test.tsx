@@ -8,7 +8,7 @@ import { withSampleServer, type SampleServer } from '@/test/sampleServer';
 import { buildHoroscope } from '@server/fixtures/horoscope';
 
 import { AllHoroscopeDetails } from './AllHoroscopeDetails';
-import { ReportIcon } from './ReportIcon';
+import { ReportIcon } from './components/ReportIcon';
 
 const server = withSampleServer();
 

@@ -20,8 +20,8 @@ import { showAlert } from '@/platform/alert';
 import { strings } from '@/strings';
 
 import { getHoroscope, READING_FIELDS, signNumber } from './api';
-import { LuckyStrip } from './LuckyStrip';
-import { ReportIcon } from './ReportIcon';
+import { LuckyStrip } from './components/LuckyStrip';
+import { ReportIcon } from './components/ReportIcon';
 
 /** One sign's reading for a day, a week or a month, as the server gives it. */
 export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horoscope'>) {
@@ -59,12 +59,7 @@ export function AllHoroscopeDetails({ navigation, route }: RootScreenProps<'Horo
       testID="AllHoroscopeDetails"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.yourHoroscope}
-            onPressBack={() => navigation.goBack()}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.yourHoroscope} onPressBack={() => navigation.goBack()} />
           <CommonBarBottomLine />
           <CommonUserName subUserName={subUserName} />
         </>

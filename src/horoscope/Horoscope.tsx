@@ -10,7 +10,7 @@ import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
-import { DateTime } from './DateTime';
+import { DateTime } from './components/DateTime';
 
 /** The twelve sun signs under the live date and time; a tile opens that sign's daily reading. */
 export function Horoscope({ navigation, route }: RootScreenProps<'AllHoroscope'>) {
@@ -24,8 +24,6 @@ export function Horoscope({ navigation, route }: RootScreenProps<'AllHoroscope'>
           <CommonAppBar
             title={strings.yourHoroscope}
             onPressBack={() => openRoute(navigation, 'LandingPage', { subUserId, itemId, subUserName })}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
           />
           <DateTime />
         </>

@@ -1,6 +1,6 @@
 import { horoscopeQuery, readHoroscope, signNumber } from './api';
+import { luckyGround } from './components/LuckyStrip';
 import { stripDate, stripTime } from './dateTimeText';
-import { luckyGround } from './LuckyStrip';
 import type { HoroscopeCard } from './types';
 
 const card = (id: number): HoroscopeCard => ({ id, title: 'Report', Key: 'getDailyReport' });

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
@@ -63,13 +62,7 @@ export function AstroDetailsTabs({ navigation, route }: RootScreenProps<'Kundali
       style={background}
       topBar={
         <>
-          <CommonAppBar
-            iconName="arrow-back"
-            title={strings.astroDetails}
-            onPressBack={() => navigation.goBack()}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar iconName="arrow-back" title={strings.astroDetails} onPressBack={() => navigation.goBack()} />
           <CommonBarBottomLine />
           <CommonUserName subUserName={route.params?.subUserName} />
         </>

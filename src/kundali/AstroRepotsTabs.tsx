@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRecord, record, text } from '@/app/api/read';
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { useShown } from '@/app/hooks/useShown';
-import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonBarBottomLine } from '@/app/widgets/CommonBarBottomLine';
@@ -174,12 +173,7 @@ export function AstroRepotsTabs({ navigation, route }: RootScreenProps<'AstroRep
       testID="AstroRepotsTabs"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.astroReports}
-            onPressBack={() => navigation.goBack()}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.astroReports} onPressBack={() => navigation.goBack()} />
           <CommonBarBottomLine />
           <View style={styles.band}>
             <Text testID="astro-reports-name" style={styles.name} numberOfLines={1}>

@@ -8,6 +8,7 @@ import {
   placeholderUserDetails,
   record,
   requestIds,
+  sampleBirth,
   text,
   withReader,
 } from '@/app/api';
@@ -73,21 +74,9 @@ export async function getModuleAccess(selectedItem: string | null | undefined) {
 
 export const getChartList = () => call(chartListApi);
 
-/** The sample birth fields the divisional-chart request sends beside the real ids, for every profile. */
-export const SAMPLE_BIRTH_FIELDS = {
-  birthPlaceId: 1,
-  name: 'Sample',
-  gender: 'MALE',
-  birthDateAndTime: '2012-11-10 9:30:00',
-  birthPlaceName: 'pune',
-  birthPlaceLatitude: 18.51957,
-  birthPlaceLongitude: 73.85535,
-  timezoneId: 0,
-} as const;
-
 export async function getVargKundali(subUserId: string | null | undefined) {
   const ids = requestIds('chart', await storedMainUserId(), subUserId);
-  return call(vargKundaliApi, { body: formEnvelope({ ...ids, ...SAMPLE_BIRTH_FIELDS }) });
+  return call(vargKundaliApi, { body: formEnvelope({ ...ids, ...sampleBirth('chart') }) });
 }
 
 /** The strengths record: the full envelope, its user details carrying the stored id without a fallback. */

@@ -9,6 +9,7 @@ import { setLanguage } from '@/strings';
 import { captureAlerts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
 
+import { TAB_MARGIN } from './components/ResultTabs';
 import { LOVE_METER_HOSTS, type LoveMeterHostName } from './hosts';
 import {
   DOBCompatibility,
@@ -20,7 +21,6 @@ import {
   ZodiacCompatibility,
 } from './LoveMeterHost';
 import { formatDate } from './loveMeterText';
-import { TAB_MARGIN } from './ResultTabs';
 
 beforeEach(() => clearStore());
 afterEach(() => {

@@ -9,13 +9,17 @@ import { hp, responsiveFontSize, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import Bag from '@assets/images/shell/bag.svg';
 
-import { BirthDateBased } from './BirthDateBased';
-import { ChosenSigns } from './ChosenSigns';
+import { BirthDateBased } from './components/BirthDateBased';
+import { ChosenSigns } from './components/ChosenSigns';
 import { LoveTabView } from './components/LoveTabView';
+import {
+  DOBCompatibilityDetails,
+  NameCompatibilityDetails,
+  ZodiacCompatibilityDetails,
+} from './components/ResultCards';
+import { SunSignBasedBoy, SunSignBasedGirl } from './components/SunSignPicker';
 import { LOVE_METER_HOSTS, LOVE_METER_TABS, type LoveMeterHostName, type LoveMeterPage } from './hosts';
 import { NameBasedForm } from './NameBased';
-import { DOBCompatibilityDetails, NameCompatibilityDetails, ZodiacCompatibilityDetails } from './ResultCards';
-import { SunSignBasedBoy, SunSignBasedGirl } from './SunSignPicker';
 import type { LoveMeterPageProps } from './types';
 
 /** The bell's badge is a fixed number. */

@@ -126,12 +126,7 @@ function MatchMakingForm({ navigation, params, showResult }: MatchMakingFormProp
       busyShade="dense"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.matchMaking}
-            onPressBack={() => navigation.goBack()}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.matchMaking} onPressBack={() => navigation.goBack()} />
           <CommonBarBottomLine />
         </>
       }

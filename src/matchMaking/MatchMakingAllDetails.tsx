@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { CallOutcome } from '@/app/api';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useFocusLoad } from '@/app/hooks/useFocusLoad';
-import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
@@ -131,12 +130,7 @@ export function MatchMakingAllDetails({ navigation, route }: RootScreenProps<'Ma
       testID="MatchMakingAllDetails"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.matchMaking}
-            onPressBack={() => navigation.goBack()}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.matchMaking} onPressBack={() => navigation.goBack()} />
           <CommonBarBottomLine />
         </>
       }

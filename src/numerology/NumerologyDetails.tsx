@@ -21,8 +21,8 @@ import { showToast } from '@/platform/toast';
 import { strings } from '@/strings';
 
 import { EMPTY_NUMEROLOGY, getNumerologyTable } from './api';
-import { NumberButtons } from './NumberButtons';
-import { NumerologyGrid } from './NumerologyGrid';
+import { NumberButtons } from './components/NumberButtons';
+import { NumerologyGrid } from './components/NumerologyGrid';
 import { shownValue } from './numerologyLayout';
 import { numerologyReport } from './numerologyReport';
 
@@ -124,12 +124,7 @@ export function NumerologyDetails({ navigation, route }: RootScreenProps<'Numero
       testID="NumerologyDetails"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.numerology}
-            onPressBack={() => openRoute(navigation, 'LandingPage')}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.numerology} onPressBack={() => openRoute(navigation, 'LandingPage')} />
           <CommonBarBottomLine />
         </>
       }

@@ -12,8 +12,8 @@ import { wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
+import { RadicalNumber } from './components/RadicalNumber';
 import { NUMEROLOGY_TABS, shownValue, topicOf } from './numerologyLayout';
-import { RadicalNumber } from './RadicalNumber';
 
 /** The tabs' bar keeps this English title in every language. */
 const TITLE = 'Numerology';
@@ -33,8 +33,6 @@ export function NumerologyTab({ navigation, route }: RootScreenProps<'Numerology
           <CommonAppBar
             title={TITLE}
             onPressBack={() => openRoute(navigation, 'NumerologyDetails', { subUserId, user })}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
           />
           <CommonBarBottomLine />
           <View style={styles.nameStrip}>

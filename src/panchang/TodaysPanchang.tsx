@@ -15,10 +15,10 @@ import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import { strings } from '@/strings';
 
-import { DescriptionSheet } from './DescriptionSheet';
-import { PanchangPicture } from './PanchangPicture';
+import { DescriptionSheet } from './components/DescriptionSheet';
+import { PanchangPicture } from './components/PanchangPicture';
+import { PanchangTableRow } from './components/PanchangTableRow';
 import { panchangRows } from './panchangRows';
-import { PanchangTableRow } from './PanchangTableRow';
 
 /** Today's panchang as the home strip handed it over: sun and moon, the date, the table of seventy rows. */
 export function TodaysPanchang({ navigation, route }: RootScreenProps<'TodyasPanchnag'>) {
@@ -43,12 +43,7 @@ export function TodaysPanchang({ navigation, route }: RootScreenProps<'TodyasPan
       testID="TodaysPanchang"
       topBar={
         <>
-          <CommonAppBar
-            title={strings.todayspanchanglable}
-            onPressBack={() => openRoute(navigation, 'LandingPage')}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={strings.todayspanchanglable} onPressBack={() => openRoute(navigation, 'LandingPage')} />
           <CommonBarBottomLine />
         </>
       }

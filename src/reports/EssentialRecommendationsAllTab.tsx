@@ -11,7 +11,7 @@ import { Ashtakvarga } from '@/ashtakvarga/components/Ashtakvarga';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
-import { SadeSatiPage } from '@/sadeSati/SadeSatiPage';
+import { SadeSatiPage } from '@/sadeSati/components/SadeSatiPage';
 import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { strings } from '@/strings';
 
@@ -120,8 +120,6 @@ export function EssentialRecommendationsAllTab({
           <CommonAppBar
             title={strings.essentialRecommendationsforSuccess}
             onPressBack={() => openRoute(navigation, 'LandingPage')}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
           />
           <CommonBarBottomLine />
         </>

@@ -137,8 +137,8 @@ export function Predections({ navigation, route }: RootScreenProps<'Predections'
           iconName="arrow-back"
           title="Predictions"
           onPressBack={() => openRoute(navigation, 'LandingPage')}
-          leadingIconOnPress={() => undefined}
-          trailingIconOnPress={() => undefined}
+          leadingIconOnPress={null}
+          trailingIconOnPress={null}
         />
       }
     >

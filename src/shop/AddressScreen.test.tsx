@@ -1,22 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressScreenParams } from '@/app/navigators/types';
-import { clearStore, removeItem } from '@/app/store';
+import { removeItem } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { bodiesTo, signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
+import { withSampleServer } from '@/test/sampleServer';
+import { bodiesTo, signInShopper, stubParams } from '@/test/shopSteps';
 
 import { AddressScreen } from './AddressScreen';
 
-let server: TestServer;
-beforeEach(() => clearStore());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server?.close();
-});
+const server = withSampleServer();
 
 async function openForm(params?: AddressScreenParams, ...states: 'bag'[]) {
-  ({ server } = await signedInServer(...states));
+  await signInShopper(server, ...states);
   await renderScreen(AddressScreen, { route: 'AddressScreen', params, server });
 }
 

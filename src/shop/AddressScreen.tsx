@@ -80,7 +80,17 @@ export function AddressScreen({ navigation, route }: RootScreenProps<'AddressScr
   });
 
   return (
-    <Screen testID="AddressScreen" topBar={<CommonAppBar title="My Cart" onPressBack={() => navigation.goBack()} />}>
+    <Screen
+      testID="AddressScreen"
+      topBar={
+        <CommonAppBar
+          title="My Cart"
+          onPressBack={() => navigation.goBack()}
+          leadingIconOnPress={null}
+          trailingIconOnPress={null}
+        />
+      }
+    >
       <KeyboardScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Delivery width={wp(100)} height={hp(16)} preserveAspectRatio="xMidYMid slice" />
         {fieldsOf().map((field) => (

@@ -82,8 +82,6 @@ export function AstroMagazinesDetail({ navigation, route }: RootScreenProps<'Ast
           onPressBack={() =>
             openRoute(navigation, 'AstrologyShopMainScreen', { key: 2, subUserName: params?.subUserName })
           }
-          leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-          trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
         />
       }
     >

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AstrologyShopMainScreenParams } from '@/app/navigators/types';
-import { clearStore } from '@/app/store';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
+import { withSampleServer } from '@/test/sampleServer';
+import { signInShopper, stubParams } from '@/test/shopSteps';
 
 import { AstrologyShopMainScreen } from './AstrologyShopMainScreen';
 
-let server: TestServer;
-beforeEach(() => clearStore());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server?.close();
-});
+const server = withSampleServer();
 
 async function openShop(params?: AstrologyShopMainScreenParams) {
-  ({ server } = await signedInServer());
+  await signInShopper(server);
   await renderScreen(AstrologyShopMainScreen, { route: 'AstrologyShopMainScreen', params, server });
 }
 
@@ -85,7 +80,7 @@ describe('the shop screen', () => {
 
   it('shows the empty texts, and toasts a refused category list', async () => {
     const toasts = captureToasts();
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await server.fail({ path: '/gemstoneCategory/getGemstoneCategories', status: 500 });
     await renderScreen(AstrologyShopMainScreen, { route: 'AstrologyShopMainScreen', server });
     expect(await screen.findByText('No Categories Available')).toBeTruthy();

@@ -5,7 +5,6 @@ import { assetUrl } from '@/app/api';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useLoad } from '@/app/hooks/useFocusLoad';
 import { useShown } from '@/app/hooks/useShown';
-import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { DetailTableStyles } from '@/app/styles/DetailTableStyles';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
@@ -132,12 +131,7 @@ export function AstrologyShopMainScreen({ navigation, route }: RootScreenProps<'
       testID="AstrologyShopMainScreen"
       topBar={
         <>
-          <CommonAppBar
-            title={tab === 1 ? strings.gemstone : strings.publication}
-            onPressBack={back}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar title={tab === 1 ? strings.gemstone : strings.publication} onPressBack={back} />
           <CommonBarBottomLine />
           <CommonUserName subUserName={params?.subUserName} />
         </>

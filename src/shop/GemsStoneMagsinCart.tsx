@@ -58,8 +58,6 @@ export function GemsStoneMagsinCart({ navigation, route }: RootScreenProps<'Gems
           onPressBack={() =>
             openRoute(navigation, 'AstrologyShopMainScreen', { key: 1, subUserName: params?.subUserName })
           }
-          leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-          trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
         />
       }
     >

@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearStore, getItem, removeItem, setItem } from '@/app/store';
+import { getItem, removeItem, setItem } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { bodiesTo, signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
+import { withSampleServer } from '@/test/sampleServer';
+import { bodiesTo, signInShopper, stubParams } from '@/test/shopSteps';
 
 import { MyBags } from './MyBags';
 
-let server: TestServer;
-beforeEach(() => clearStore());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server?.close();
-});
+const server = withSampleServer();
 
 // The seeded bag: gemstones 3101 and 3102, magazine 4101.
 async function openBag(params?: { isbottom?: boolean }) {
-  ({ server } = await signedInServer('bag'));
+  await signInShopper(server, 'bag');
   await renderScreen(MyBags, { route: 'MyBags', params, server });
   await screen.findByTestId('bag-gemstone-3101');
 }
@@ -120,7 +116,7 @@ describe('the bag', () => {
   });
 
   it('shows the empty text and no Buy for an empty bag', async () => {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(MyBags, { route: 'MyBags', server });
     expect(await screen.findByText('Cart Items Not available')).toBeTruthy();
     expect(screen.queryByTestId('bag-buy')).toBeNull();
@@ -130,7 +126,7 @@ describe('the bag', () => {
   it.each([{ status: 500 }, { malformed: true }])(
     'keeps the loader and the stored count when the bag answers %j',
     async (rule) => {
-      ({ server } = await signedInServer('bag'));
+      await signInShopper(server, 'bag');
       await setItem('myBagCount', '9');
       await server.fail({ path: '/myBag/getMyBag', ...rule });
       await renderScreen(MyBags, { route: 'MyBags', server });

@@ -129,11 +129,7 @@ export function MyBags({ navigation, route }: MyBagsProps) {
       testID="MyBags"
       topBar={
         isbottom ? null : (
-          <CommonAppBar
-            title={strings.mybag}
-            onPressBack={() => navigation.goBack()}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-          />
+          <CommonAppBar title={strings.mybag} onPressBack={() => navigation.goBack()} trailingIconOnPress={null} />
         )
       }
     >

@@ -40,12 +40,7 @@ export function MyCart({ navigation }: RootScreenProps<'MyCart'>) {
     <Screen
       testID="MyCart"
       topBar={
-        <CommonAppBar
-          title="MyCart"
-          onPressBack={() => openRoute(navigation, 'AstrologyShopMainScreen', { key: 0 })}
-          leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-          trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-        />
+        <CommonAppBar title="MyCart" onPressBack={() => openRoute(navigation, 'AstrologyShopMainScreen', { key: 0 })} />
       }
     >
       <CartPicture width={wp(100)} height={hp(12)} preserveAspectRatio="xMidYMid slice" />

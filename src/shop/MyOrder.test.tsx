@@ -1,18 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearStore } from '@/app/store';
 import { renderScreen } from '@/test/render';
-import { signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
+import { withSampleServer } from '@/test/sampleServer';
+import { signInShopper, stubParams } from '@/test/shopSteps';
 
 import { readOrderHistory } from './api';
 import { MyOrder, noOrders } from './MyOrder';
 
-let server: TestServer;
-beforeEach(() => clearStore());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server?.close();
-});
+const server = withSampleServer();
 
 const stubText = (route: string) => String(screen.getByTestId(`stub-${route}`).props.children.join(''));
 
@@ -39,13 +34,13 @@ describe('the order history', () => {
   });
 
   it('shows "Orders Not Available" for a new user', async () => {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(MyOrder, { route: 'MyOrder', server });
     expect(await screen.findByText('Orders Not Available')).toBeTruthy();
   });
 
   it('shows gemstones, then reports, then payment lines, and a report link opens its PDF', async () => {
-    ({ server } = await signedInServer('orders'));
+    await signInShopper(server, 'orders');
     const [user] = [...server.context.state.users.values()];
     server.context.state.shopLedgers
       .get(user.userId)
@@ -84,7 +79,7 @@ describe('the order history', () => {
 
   it('leaves an empty column when the history is refused', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    ({ server } = await signedInServer('orders'));
+    await signInShopper(server, 'orders');
     await server.fail({ path: '/Order/my', status: 500 });
     await renderScreen(MyOrder, { route: 'MyOrder', server });
     await waitFor(() => expect(screen.queryByTestId('CommonLoader')).toBeNull());

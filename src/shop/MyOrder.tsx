@@ -64,17 +64,7 @@ export function MyOrder({ navigation }: RootScreenProps<'MyOrder'>) {
   };
 
   return (
-    <Screen
-      testID="MyOrder"
-      topBar={
-        <CommonAppBar
-          title={strings.myorder}
-          onPressBack={() => navigation.goBack()}
-          leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-          trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-        />
-      }
-    >
+    <Screen testID="MyOrder" topBar={<CommonAppBar title={strings.myorder} onPressBack={() => navigation.goBack()} />}>
       {body()}
     </Screen>
   );

@@ -1,25 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearStore, getItem, removeItem, setItem } from '@/app/store';
+import { getItem, removeItem, setItem } from '@/app/store';
 import { captureAlerts, captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
-import { bodiesTo, signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
+import { withSampleServer } from '@/test/sampleServer';
+import { bodiesTo, signInShopper, stubParams } from '@/test/shopSteps';
 
 import { AstroMagazinesDetail } from './AstroMagazinesDetail';
 import { GemsStoneMagsinCart } from './GemsStoneMagsinCart';
 
-let server: TestServer;
-beforeEach(() => clearStore());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server?.close();
-});
+const server = withSampleServer();
 
 const stubText = (route: string) => String(screen.getByTestId(`stub-${route}`).props.children.join(''));
 
 describe('the gemstone page', () => {
   async function openGemstone(selectedGemId?: string) {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(GemsStoneMagsinCart, {
       route: 'GemsStoneMagsinCart',
       params: selectedGemId === undefined ? undefined : { selectedGemId, subUserName: 'Meera' },
@@ -58,7 +54,7 @@ describe('the gemstone page', () => {
 
   it('toasts a refused fetch and keeps its empty frame', async () => {
     const toasts = captureToasts();
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await server.fail({ path: '/gemstone/getGemstoneById', status: 500 });
     await renderScreen(GemsStoneMagsinCart, { route: 'GemsStoneMagsinCart', params: { selectedGemId: '12' }, server });
     await waitFor(() => expect(toasts.texts()).toEqual(['Somthing Went Wrong']));
@@ -78,7 +74,7 @@ describe('the gemstone page', () => {
 
 describe('the publication page', () => {
   async function openMagazine(params?: { selectedMacId?: string; switchValue?: boolean }) {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(AstroMagazinesDetail, { route: 'AstroMagazinesDetail', params, server });
   }
 
@@ -122,7 +118,7 @@ describe('the publication page', () => {
   it('after a failed fetch still buys by the route id, while adding fails with the toast', async () => {
     const toasts = captureToasts();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await server.fail({ path: '/magazines/getMagazineById', status: 500 });
     await renderScreen(AstroMagazinesDetail, { route: 'AstroMagazinesDetail', params: { selectedMacId: '8' }, server });
     await waitFor(() => expect(toasts.texts()).toEqual(['Something went wrong Request failed with status code 500']));

@@ -1,20 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clearStore } from '@/app/store';
 import { renderScreen } from '@/test/render';
-import { signedInServer, stubParams, type TestServer } from '@/test/shopSteps';
+import { withSampleServer } from '@/test/sampleServer';
+import { signInShopper, stubParams } from '@/test/shopSteps';
 
 import { MyCart } from './MyCart';
 import { SelectedGem } from './SelectedGem';
 import { TransactionCompleteforGemstone } from './TransactionCompleteforGemstone';
 
-let server: TestServer;
-beforeEach(() => clearStore());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await server?.close();
-});
+const server = withSampleServer();
 
 const stubText = (route: string) => String(screen.getByTestId(`stub-${route}`).props.children.join(''));
 const lit = (testID: string) =>
@@ -22,7 +17,7 @@ const lit = (testID: string) =>
 
 describe('the early gemstone list', () => {
   it('previews the tapped gemstone, and "Pay" only passes the highlight', async () => {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(SelectedGem, { route: 'SelectedGem', params: { itemId: '3' }, server });
     fireEvent.press(await screen.findByTestId('early-gemstone-16'));
     await waitFor(() => expect(screen.getByTestId('preview-name')).toHaveTextContent('Certified Red Coral'));
@@ -42,7 +37,7 @@ describe('the early gemstone list', () => {
   });
 
   it('asks for nothing without a category', async () => {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(SelectedGem, { route: 'SelectedGem', server });
     expect(screen.getByTestId('early-gemstone-grid')).toBeTruthy();
     expect(server.sent).toEqual([]);
@@ -52,7 +47,7 @@ describe('the early gemstone list', () => {
 
 describe('the cart mock-up', () => {
   it('goes back to the gemstones tab by name, and "Process" opens the address form without params', async () => {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(MyCart, { route: 'MyCart', server });
     expect(screen.getByText('$20.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-process'));
@@ -71,7 +66,7 @@ describe('the shop result page', () => {
       ['Your order is acepted.', 'Please check the delivery', 'Status at Order Tracking page.'],
     ],
   ])('after %j reads %j, and "Go to Home" opens the signed-in area', async (params, lines) => {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(TransactionCompleteforGemstone, { route: 'TransactionCompleteforGemstone', params, server });
     const shown = ['transaction-title1', 'transaction-title2', 'transaction-title3'].map(
       (testID) => screen.getByTestId(testID).props.children as string,
@@ -84,7 +79,7 @@ describe('the shop result page', () => {
     ['no params', undefined],
     ['neither purchase', { magzinepayment: false }],
   ])('opened with %s, confirms nothing and steps back', async (_, params) => {
-    ({ server } = await signedInServer());
+    await signInShopper(server);
     await renderScreen(TransactionCompleteforGemstone, { route: 'TransactionCompleteforGemstone', params, server });
     expect(await screen.findByTestId('stub-SignInSlider')).toBeTruthy();
     expect(screen.queryByText(/Your order is acepted|Payment successfull/)).toBeNull();

@@ -1,6 +1,6 @@
+import { SAMPLE_BIRTH } from '@/test/sampleBirth';
 import { SAMPLE_CHARTS } from '@server/fixtures/kundali';
 import { buildBala } from '@server/fixtures/kundaliBala';
-import { placeNamed } from '@server/fixtures/places';
 
 import {
   SHADBAL_CODES,
@@ -11,14 +11,6 @@ import {
   type ShadbalHeld,
 } from './shadbalCodes';
 import { NO_RECORD, readBalaRecord } from './strengthRecord';
-
-const SAMPLE_BIRTH = {
-  name: 'Asha Kulkarni',
-  gender: 'Female',
-  date: '14/08/1990',
-  time: '06:30:00 AM',
-  place: placeNamed('Pune'),
-};
 
 const held = (body: unknown): ShadbalHeld => shadbalHeld(readBalaRecord(body), NO_RECORD);
 

@@ -1,20 +1,17 @@
 import { setJson } from '@/app/store';
 
-import { startSampleServer } from './sampleServer';
+import type { SampleServer } from './sampleServer';
 
-export type TestServer = Awaited<ReturnType<typeof startSampleServer>>;
-
-/** A sample server with a signed-in user whose id is stored, and the named states put in place. */
-export async function signedInServer(...states: ('bag' | 'orders')[]) {
-  const server = await startSampleServer();
+/** Signs a user in on the test's sample server, stores their id as the main user's and puts the named states in place. */
+export async function signInShopper(server: SampleServer, ...states: ('bag' | 'orders')[]) {
   const session = await server.signIn();
   await setJson('mainUserId', session.user.userId);
   for (const state of states) await server.seed(state);
-  return { server, user: session.user };
+  return session.user;
 }
 
 /** The bodies the app sent to one API path. */
-export const bodiesTo = (server: TestServer, path: string) => server.sentTo(path).map((entry) => entry.body);
+export const bodiesTo = (server: SampleServer, path: string) => server.sentTo(path).map((entry) => entry.body);
 
 /** The params a stand-in screen shows, parsed. */
 export function stubParams(text: string, route: string): unknown {

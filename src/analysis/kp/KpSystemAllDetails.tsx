@@ -5,7 +5,6 @@ import { shownText, type CallOutcome } from '@/app/api';
 import { SOMETHING_WRONG } from '@/app/failureTexts';
 import { useFixedLoader } from '@/app/hooks/useFixedLoader';
 import { useLoad } from '@/app/hooks/useFocusLoad';
-import { openRoute } from '@/app/navigators/navigation';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { AccentTabView, type AccentTab } from '@/app/widgets/AccentTabView';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
@@ -81,13 +80,7 @@ export function KpSystemAllDetails({ navigation, route }: RootScreenProps<'KpSys
       testID="KpSystemAllDetails"
       topBar={
         <>
-          <CommonAppBar
-            iconName="arrow-back"
-            title="KP System"
-            onPressBack={() => navigation.goBack()}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-          />
+          <CommonAppBar iconName="arrow-back" title="KP System" onPressBack={() => navigation.goBack()} />
           <CommonBarBottomLine />
           <View testID="kp-name-strip" style={styles.strip}>
             <Text style={styles.name}>{shownText(birthdetaildata.name)}</Text>

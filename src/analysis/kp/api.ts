@@ -1,25 +1,13 @@
-import { call, endpoints, fullEnvelope, list, record, requestIds, withReader } from '@/app/api';
+import { call, endpoints, fullEnvelope, list, record, requestIds, sampleBirth, withReader } from '@/app/api';
 
 import type { KpCuspRow, KpHouseSignificatorRow, KpPlanetRow, KpPlanetSignificatorRow } from './types';
 
 /** The KP screen's four tables and the body they share. */
 
-/** The fixed sample birth the requests send beside the ids, for every profile. */
-const SAMPLE_BIRTH = {
-  birthPlaceId: 1,
-  name: 'Sample',
-  gender: 'MALE',
-  birthDateAndTime: '2012-11-10 9:30:00',
-  birthPlaceName: 'pune',
-  birthPlaceLatitude: 18.51957,
-  birthPlaceLongitude: 73.85535,
-  timezoneId: 0,
-} as const;
-
 /** The full envelope: main user 1 always, the route's sub-user id as given, 0 when missing or empty. */
 export function kpBody(subUserId: unknown) {
   const sub = typeof subUserId === 'string' || typeof subUserId === 'number' ? subUserId : null;
-  return fullEnvelope({ ...requestIds('kp', null, sub), ...SAMPLE_BIRTH });
+  return fullEnvelope({ ...requestIds('kp', null, sub), ...sampleBirth('kp') });
 }
 
 /** A row's significators; null when the row has none (every column then shows "--"). */

@@ -82,8 +82,6 @@ export function LaalKitaabDetails({ navigation, route }: RootScreenProps<'LaalKi
             iconName="arrow-back"
             title="Lal Kitab"
             onPressBack={() => openRoute(navigation, 'LandingPage')}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
           />
           <CommonBarBottomLine />
           <View testID="lal-kitab-band" style={styles.band}>

@@ -1,25 +1,24 @@
-import { call, endpoints, fullEnvelope, list, record, requestIds, text, textOrNumber, withReader } from '@/app/api';
+import {
+  call,
+  endpoints,
+  fullEnvelope,
+  list,
+  record,
+  requestIds,
+  sampleBirth,
+  text,
+  textOrNumber,
+  withReader,
+} from '@/app/api';
 
 import type { LalKitabDebt, LalKitabHouse, LalKitabPlanet, LalKitabSignEntry } from './types';
 
 /** The Lal Kitab screen's four readings and the body they share. */
 
-/** The fixed sample birth the requests send beside the profile's ids, for every profile. */
-const SAMPLE_BIRTH = {
-  birthPlaceId: 1,
-  name: 'Sample',
-  gender: 'MALE',
-  birthDateAndTime: '2023-11-13 9:30:00',
-  birthPlaceName: 'pune',
-  birthPlaceLatitude: 18.51957,
-  birthPlaceLongitude: 73.85535,
-  timezoneId: 0,
-} as const;
-
 /** The full envelope: the ids as the route gives them, 0 where one is missing or empty. */
 export function lalKitabBody(user: unknown, subUserId: unknown) {
   const ids = requestIds('lalKitab', textOrNumber(user), textOrNumber(subUserId));
-  return fullEnvelope({ ...ids, ...SAMPLE_BIRTH });
+  return fullEnvelope({ ...ids, ...sampleBirth('lalKitab') });
 }
 
 /** A list of texts; a missing list stays null (its line shows the label alone). */

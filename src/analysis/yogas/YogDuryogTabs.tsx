@@ -27,8 +27,6 @@ export function YogDuryogTabs({ navigation, route }: RootScreenProps<'YogDuryogT
   const record = params?.allyogandduryogdata;
 
   const goBackScreen = () => openRoute(navigation, 'LandingPage');
-  const mybagscreen = () => openRoute(navigation, 'MyBags', { isbottom: false });
-
   return (
     <Screen
       testID="YogDuryogTabs"
@@ -38,8 +36,6 @@ export function YogDuryogTabs({ navigation, route }: RootScreenProps<'YogDuryogT
             iconName="arrow-back"
             title={tab === 1 ? strings.yog : strings.duryog}
             onPressBack={goBackScreen}
-            leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-            trailingIconOnPress={mybagscreen}
           />
           <CommonBarBottomLine />
         </>

@@ -103,3 +103,33 @@ export function requestIds(
   const userId = fallback.alwaysMain || mainMissing ? fallback.mainUserId : (mainUserId as Id);
   return { userId, subUserId: missing(subUserId) ? fallback.subUserId : (subUserId as Id) };
 }
+
+// The fixed sample birth some requests send beside the profile's ids, the same for every profile.
+
+export type SampleBirthGroup = 'chart' | 'kp' | 'lalKitab' | 'ashtakvarga' | 'sadeSati';
+
+const PUNE = { latitude: 18.51957, longitude: 73.85535 };
+
+/** Each group's moment of birth and the coordinates it sends with the place name "pune". */
+const SAMPLE_BIRTHS: Record<SampleBirthGroup, { moment: string; latitude: number; longitude: number }> = {
+  chart: { moment: '2012-11-10 9:30:00', ...PUNE },
+  kp: { moment: '2012-11-10 9:30:00', ...PUNE },
+  lalKitab: { moment: '2023-11-13 9:30:00', ...PUNE },
+  ashtakvarga: { moment: '1998-05-31 2:00:00', ...PUNE },
+  sadeSati: { moment: '1979-05-17 11:30:54', latitude: 19.52, longitude: 75.19 },
+};
+
+/** The sample birth fields a request of the group sends: place 1, "Sample", male, time zone 0. */
+export function sampleBirth(group: SampleBirthGroup) {
+  const { moment, latitude, longitude } = SAMPLE_BIRTHS[group];
+  return {
+    birthPlaceId: 1,
+    name: 'Sample',
+    gender: 'MALE',
+    birthDateAndTime: moment,
+    birthPlaceName: 'pune',
+    birthPlaceLatitude: latitude,
+    birthPlaceLongitude: longitude,
+    timezoneId: 0,
+  } as const;
+}

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDragToClose } from '@/app/hooks/useDragToClose';
 import { paleEdgedButton } from '@/app/widgets/buttonPresets';
 import { KeyboardRoom } from '@/app/widgets/KeyboardRoom';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
@@ -26,9 +26,6 @@ export const COUPON_REFUSED = 'Coupon code can only contain letters and numbers.
 
 const SHEET_HEIGHT = hp(55);
 const SHEET_PADDING = wp(4);
-/** A drag down by this share of the sheet's height closes it. */
-const CLOSE_SHARE = 0.25;
-const DRAG_SLOP = 4;
 
 /** The bottom sheet that sells a report package: the price, an optional coupon and the pay button. */
 export function PurchaseSheet({ purchase, kind, price }: PurchaseSheetProps) {
@@ -38,16 +35,7 @@ export function PurchaseSheet({ purchase, kind, price }: PurchaseSheetProps) {
   // The modal covers the navigation bar too: the sheet runs on under it, its content above it.
   const { bottom } = useSafeAreaInsets();
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > DRAG_SLOP && gesture.dy > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SHEET_HEIGHT * CLOSE_SHARE) closeSheet();
-        },
-      }),
-    [closeSheet],
-  );
+  const drag = useDragToClose({ height: SHEET_HEIGHT, onClose: closeSheet });
 
   // The sheet belongs to its page: a modal layer would stay over the checkout and every screen
   // pushed above the page, so it hides while another screen is on top, still open underneath. While
@@ -59,7 +47,7 @@ export function PurchaseSheet({ purchase, kind, price }: PurchaseSheetProps) {
         <View
           testID="PurchaseSheet"
           style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: SHEET_PADDING + bottom }]}
-          {...drag.panHandlers}
+          {...drag}
         >
           <Pressable testID="purchase-sheet-close" role="button" style={styles.close} onPress={closeSheet}>
             <MaterialIcons name="cancel" size={24} color={GlobalStyles.colors.buttonBackground} />

@@ -31,7 +31,7 @@ export function TransactionCompleteUi({
 }: TransactionCompleteUiProps) {
   return (
     <View style={styles.page}>
-      <CommonAppBar onPressBack={onPressBack} />
+      <CommonAppBar onPressBack={onPressBack} leadingIconOnPress={null} trailingIconOnPress={null} />
       <View testID="transaction-upper-block" style={styles.upper}>
         <PaidBackground
           testID="transaction-background"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearStore, setItem } from '@/app/store';
+import { renderInStack } from '@/test/render';
 
 import * as bagCount from './bagCount';
 import { CommonAppBar, type CommonAppBarProps } from './CommonAppBar';
@@ -65,6 +66,37 @@ describe('CommonAppBar', () => {
     fireEvent.press(screen.getByTestId('app-bar-bag'));
     expect(actions.trailingIconOnPress).toHaveBeenCalledTimes(1);
     expect(actions.onPressBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on a screen, with no presses given', () => {
+    function openBarScreen(props: CommonAppBarProps = {}) {
+      const BarScreen = () => <CommonAppBar title="Sample" {...props} />;
+      renderInStack(
+        { LandingPage: BarScreen, Notification: undefined, MyBags: undefined },
+        { initialRouteName: 'LandingPage' },
+      );
+    }
+
+    it.each([
+      ['app-bar-bell', 'stub-Notification', 'Notification {}'],
+      ['app-bar-bag', 'stub-MyBags', 'MyBags {"isbottom":false}'],
+    ])('%s opens its page', async (button, page, text) => {
+      openBarScreen();
+      await settle();
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByTestId(page)).toHaveTextContent(text);
+    });
+
+    it('presses nothing where the screen says null', async () => {
+      openBarScreen({ leadingIconOnPress: null, trailingIconOnPress: null });
+      await settle();
+      fireEvent.press(screen.getByTestId('app-bar-bell'));
+      fireEvent.press(screen.getByTestId('app-bar-bag'));
+      await settle();
+      expect(screen.queryByTestId('stub-Notification')).toBeNull();
+      expect(screen.queryByTestId('stub-MyBags')).toBeNull();
+      expect(screen.getByText('Sample')).toBeTruthy();
+    });
   });
 
   it.each<[Pick<CommonAppBarProps, 'isIcon' | 'isbagIcon'>, string[], string[]]>([

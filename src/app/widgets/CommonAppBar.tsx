@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useShown } from '@/app/hooks/useShown';
+import { navigationRef, openRoute } from '@/app/navigators/navigation';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
@@ -22,10 +24,10 @@ export type CommonAppBarProps = {
   /** Glyph of the leading button; "arrow-back" when not given. */
   iconName?: IconName;
   onPressBack?: () => void;
-  /** Press of the bell. */
-  leadingIconOnPress?: () => void;
-  /** Press of the bag. */
-  trailingIconOnPress?: () => void;
+  /** Press of the bell: the notifications open unless another press is given; null presses nothing. */
+  leadingIconOnPress?: (() => void) | null;
+  /** Press of the bag: the bag opens as a page of its own unless another press is given; null presses nothing. */
+  trailingIconOnPress?: (() => void) | null;
   /** The bell is shown unless this is false. */
   isIcon?: boolean;
   /** The bag and its count are shown unless this is false. */
@@ -67,6 +69,14 @@ export function CommonAppBar({
   isbagIcon = true,
 }: CommonAppBarProps) {
   const count = useBagCount();
+  // The screen the bar heads opens the bell's and the bag's pages; a bar drawn outside one, the root.
+  const navigation = useContext(NavigationContext) ?? navigationRef;
+  const bellPress =
+    leadingIconOnPress === undefined ? () => openRoute(navigation, 'Notification') : (leadingIconOnPress ?? undefined);
+  const bagPress =
+    trailingIconOnPress === undefined
+      ? () => openRoute(navigation, 'MyBags', { isbottom: false })
+      : (trailingIconOnPress ?? undefined);
   return (
     <View testID="CommonAppBar" style={styles.bar}>
       <Pressable
@@ -82,8 +92,8 @@ export function CommonAppBar({
         {title}
       </Text>
       <BellAndBag
-        bell={isIcon ? { testID: 'app-bar-bell', onPress: leadingIconOnPress } : undefined}
-        bag={isbagIcon ? { testID: 'app-bar-bag', onPress: trailingIconOnPress } : undefined}
+        bell={isIcon ? { testID: 'app-bar-bell', onPress: bellPress } : undefined}
+        bag={isbagIcon ? { testID: 'app-bar-bag', onPress: bagPress } : undefined}
         count={count}
       />
     </View>

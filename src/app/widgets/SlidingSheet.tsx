@@ -1,7 +1,8 @@
-import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDragToClose } from '@/app/hooks/useDragToClose';
 import { GlobalStyles } from '@/base/colors';
 import { NATIVE_DRIVER } from '@/platform/animation';
 
@@ -21,10 +22,6 @@ type SlidingSheetProps = {
 };
 
 const SLIDE_MS = 250;
-/** A drag shorter than this is a tap, not a drag. */
-const DRAG_SLOP = 4;
-/** A release after dragging down by this share of the sheet's height closes it; a shorter drag springs back. */
-const CLOSE_SHARE = 0.25;
 /** A flick down at least this fast (points per millisecond) closes the sheet however short it was. */
 const FLICK_SPEED = 0.5;
 
@@ -71,19 +68,8 @@ export function SlidingSheet({
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > DRAG_SLOP && gesture.dy > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > height * CLOSE_SHARE || gesture.vy > FLICK_SPEED) close();
-          else slide(0);
-        },
-        onPanResponderTerminate: () => slide(0),
-      }),
-    [close, height, offset, slide],
-  );
+  const springBack = useCallback(() => slide(0), [slide]);
+  const drag = useDragToClose({ height, onClose: close, flickSpeed: FLICK_SPEED, offset, onSpringBack: springBack });
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
@@ -101,7 +87,7 @@ export function SlidingSheet({
               transform: [{ translateY: offset }],
             },
           ]}
-          {...drag.panHandlers}
+          {...drag}
         >
           {children(close)}
         </Animated.View>

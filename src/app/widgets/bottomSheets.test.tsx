@@ -5,8 +5,9 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PurchaseSheet } from '@/app/purchase/PurchaseSheet';
-import { DescriptionSheet } from '@/panchang/DescriptionSheet';
+import { DescriptionSheet } from '@/panchang/components/DescriptionSheet';
 import { PHONE_INSETS, PhoneInsets } from '@/test/insets';
+import { dragDown } from '@/test/touch';
 
 import { SlidingSheet, type SheetHandle } from './SlidingSheet';
 
@@ -25,11 +26,11 @@ function OpenSlidingSheet() {
 const Stack = createNativeStackNavigator();
 
 /** The purchase sheet shows only on its focused page. */
-function OpenPurchaseSheet() {
+function OpenPurchaseSheet({ closeSheet = jest.fn() }: { closeSheet?: () => void }) {
   const purchase = {
     sheetOpen: true,
     openSheet: jest.fn(),
-    closeSheet: jest.fn(),
+    closeSheet,
     coupon: '',
     couponOk: true,
     changeCoupon: jest.fn(),
@@ -65,5 +66,22 @@ describe('bottom sheets over a navigation bar', () => {
     const withBar = await sheetFrame(sheet(), testID, true);
     expect(withBar.height - without.height).toBe(PHONE_INSETS.bottom);
     expect(withBar.foot - without.foot).toBe(PHONE_INSETS.bottom);
+  });
+
+  // These two close on a drag past a quarter of their height above the bar, and on nothing shorter,
+  // however fast.
+  it.each<[string, (close: () => void) => ReactElement, string]>([
+    ['the purchase sheet', (close) => <OpenPurchaseSheet closeSheet={close} />, 'PurchaseSheet'],
+    ['the panchang sheet', (close) => <DescriptionSheet open onClose={close} description="Tithi" />, 'panchang-sheet'],
+  ])('%s closes when dragged down far enough', async (_, sheet, testID) => {
+    const close = jest.fn();
+    render(<PhoneInsets>{sheet(close)}</PhoneInsets>);
+    const drawn = await screen.findByTestId(testID);
+    const quarter = ((StyleSheet.flatten(drawn.props.style).height as number) - PHONE_INSETS.bottom) / 4;
+    dragDown(drawn, quarter, 1000);
+    dragDown(drawn, quarter / 2, 10);
+    expect(close).not.toHaveBeenCalled();
+    dragDown(drawn, quarter + 1, 1000);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

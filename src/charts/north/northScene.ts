@@ -1,4 +1,4 @@
-import { isRecord, record } from '@/app/api/read';
+import { isRecord, record, shownText } from '@/app/api/read';
 import { GlobalStyles } from '@/base/colors';
 import { chosenList, headerSymbol } from '@/charts/chartCodes';
 import { headerStart } from '@/charts/header';
@@ -74,12 +74,6 @@ const GRADIENT = {
   ],
 };
 
-/** A record field as printed: a text as it is, a finite number in decimals, anything else nothing. */
-function printable(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The list the chart draws: the override's, else the chart code's; null when it draws none. */
 function chosenEntries(inputs: NorthChartInputs): readonly unknown[] | null {
   const name = chosenList(inputs.lganChart, inputs.dummyData);
@@ -101,9 +95,9 @@ export function northScene(inputs: NorthChartInputs, labels: NorthLabels, fontFa
 
   const details = record(inputs.rashi);
   const ascendantX = firstLayout && details.ascendant === 'Sagittarius' ? 215 : 230;
-  write(40, 16, `${labels.mainrashi} ${printable(details.rashi)}`, 'start', SMALL, ACCENT);
+  write(40, 16, `${labels.mainrashi} ${shownText(details.rashi)}`, 'start', SMALL, ACCENT);
   write(188, 16, headerSymbol(inputs.symbol, inputs.dummyData), 'middle', SMALL, ACCENT);
-  const ascendant = `${labels.accendent} ${printable(details.ascendant)}`;
+  const ascendant = `${labels.accendent} ${shownText(details.ascendant)}`;
   const right = headerStart(ascendantX, ascendant, SMALL, WIDTH);
   write(right.x, 16, ascendant, right.anchor, SMALL, ACCENT);
 

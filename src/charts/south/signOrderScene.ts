@@ -1,4 +1,4 @@
-import { record } from '@/app/api/read';
+import { record, shownText } from '@/app/api/read';
 import { GlobalStyles } from '@/base/colors';
 import { chosenList, headerSymbol } from '@/charts/chartCodes';
 import { headerStart } from '@/charts/header';
@@ -77,12 +77,6 @@ export function planetLine(tokens: readonly string[], from: number, to?: number)
   return tokenRun(tokens, from + 1, to);
 }
 
-/** A record field as printed: a text as it is, a finite number in decimals, anything else nothing. */
-function printable(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /**
  * A sign-order chart: frame, grid, the header (rashi, chart symbol, ascendant), each cell's number
  * and planet lines, and the legend of the marks, in that order. Empty texts are left out.
@@ -101,9 +95,9 @@ export function signOrderScene(
   const details = record(inputs.rashi);
   // "Sagittarius" is the longest sign name; the right text starts further left to keep it in view.
   const ascendantX = details.ascendant === 'Sagittarius' ? 220 : 230;
-  write(40, HEADER_Y, `${labels.mainrashi} ${printable(details.rashi)}`, 'start', SMALL, ACCENT);
+  write(40, HEADER_Y, `${labels.mainrashi} ${shownText(details.rashi)}`, 'start', SMALL, ACCENT);
   write(190, HEADER_Y, headerSymbol(inputs.symbol, inputs.dummyData), 'middle', SMALL, ACCENT);
-  const ascendant = `${labels.accendent} ${printable(details.ascendant)}`;
+  const ascendant = `${labels.accendent} ${shownText(details.ascendant)}`;
   const right = headerStart(ascendantX, ascendant, SMALL, WIDTH);
   write(right.x, HEADER_Y, ascendant, right.anchor, SMALL, ACCENT);
 

@@ -1,16 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { record } from '@/app/api/read';
+import { record, shownText } from '@/app/api/read';
 import { GlobalStyles } from '@/base/colors';
 import { headerSymbol } from '@/charts/chartCodes';
 import { strings } from '@/strings';
-
-/** A record field as printed: a text as it is, a finite number in decimals, anything else nothing. */
-function printable(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 type HeaderProps = {
   /** The whole kundali record: its `rashi` and `ascendant` are printed. */
@@ -23,9 +17,9 @@ function Header({ rashi, dummyData, symbol }: HeaderProps) {
   const details = record(rashi);
   return (
     <View testID="Cyclicheader" style={styles.row}>
-      <Text style={styles.text}>{`${strings.mainrashi} ${printable(details.rashi)}`}</Text>
+      <Text style={styles.text}>{`${strings.mainrashi} ${shownText(details.rashi)}`}</Text>
       <Text style={styles.text}>{headerSymbol(symbol, dummyData)}</Text>
-      <Text style={styles.text}>{`${strings.accendent} ${printable(details.ascendant)}`}</Text>
+      <Text style={styles.text}>{`${strings.accendent} ${shownText(details.ascendant)}`}</Text>
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { Api_Key } from '@/base/config';
 import { wp } from '@/base/layout';
 import * as homeApi from '@/home/api';
 import { captureToasts } from '@/test/capture';
+import { answerNothing, answerWith } from '@/test/sampleAnswers';
 import { withSampleServer } from '@/test/sampleServer';
 
 import { ImageSlider } from './ImageSlider';
-import { answerNothing, answerWith } from './sampleAnswers';
 
 // The slides draw as boxes that carry their address.
 jest.mock('@/platform/svgUri', () => {

@@ -5,10 +5,10 @@ import { navigationRef } from '@/app/navigators/navigation';
 import { getCurrentPosition } from '@/platform/location';
 import { captureToasts } from '@/test/capture';
 import { renderInStack, StubScreen } from '@/test/render';
+import { answerWith } from '@/test/sampleAnswers';
 import { withSampleServer } from '@/test/sampleServer';
 import { buildPanchangToday, SUN_AND_MOON_TIMES } from '@server/fixtures/panchang';
 
-import { answerWith } from './sampleAnswers';
 import { SunAndMoonValue } from './SunAndMoonValue';
 
 jest.mock('@/platform/location', () => ({ getCurrentPosition: jest.fn() }));

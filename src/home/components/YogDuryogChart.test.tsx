@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { GlobalStyles } from '@/base/colors';
 import type { YogEntry } from '@/home/types';
 import { captureToasts } from '@/test/capture';
+import { answerWith } from '@/test/sampleAnswers';
 import { withSampleServer } from '@/test/sampleServer';
 import { buildMaleficYogas, buildYogas, buildYogDuryogRecord } from '@server/fixtures/yogas';
 
-import { answerWith } from './sampleAnswers';
 import { YogDuryogChart } from './YogDuryogChart';
 
 const server = withSampleServer();

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { basicDetailsRows, kundaliViews } from '@/kundali/detailRows';
 import { testRecord } from '@/test/kundaliRecord';
 import { settle } from '@/test/settle';
+import { dragDown } from '@/test/touch';
 
 import { CommonBottomSheet, type BottomSheetHandle } from './CommonBottomSheet';
 
@@ -34,41 +35,9 @@ function openSheet(mode?: string) {
   advance(300);
 }
 
-/** A responder event of one finger that moved from `fromY` at `fromMs` to `toY` at `toMs`. */
-function touch(fromY: number, fromMs: number, toY: number, toMs: number) {
-  const track = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: fromY,
-    startTimeStamp: fromMs,
-    previousPageX: 0,
-    previousPageY: fromY,
-    previousTimeStamp: fromMs,
-    currentPageX: 0,
-    currentPageY: toY,
-    currentTimeStamp: toMs,
-  };
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: toMs,
-      touchBank: [track],
-    },
-  };
-}
-
-/**
- * Drags the sheet down by `distance` over `ms` and lets go. The sheet's own responder handlers are
- * called as the responder system calls them once the sheet holds the touch.
- */
+/** Drags the sheet down by `distance` over `ms`, lets go and lets its slide run. */
 function drag(distance: number, ms: number) {
-  const handlers = screen.getByTestId('row-sheet').props;
-  act(() => {
-    handlers.onResponderGrant(touch(100, 0, 100, 0));
-    handlers.onResponderMove(touch(100, 0, 100 + distance, ms));
-    handlers.onResponderRelease(touch(100, 0, 100 + distance, ms));
-  });
+  dragDown(screen.getByTestId('row-sheet'), distance, ms);
   advance(300);
 }
 

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationAction } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '@/app/navigators/navigation';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { Screen } from '@/app/widgets/Screen';
@@ -37,7 +36,7 @@ export function ReportDocumentPage({ testID, navigation, title, request, progres
           iconName="arrow-back"
           title={title}
           onPressBack={() => navigation.goBack()}
-          trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
+          leadingIconOnPress={null}
         />
       }
     >

@@ -1,23 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { SAMPLE_BIRTH } from '@/test/sampleBirth';
 import { drawnWords } from '@/test/svgText';
 import { buildBala } from '@server/fixtures/kundaliBala';
-import { placeNamed } from '@server/fixtures/places';
 
 import { BhavBalComponents } from './BhavBalComponents';
 
-const RECORD = JSON.parse(
-  JSON.stringify(
-    buildBala(0, {
-      name: 'Asha Kulkarni',
-      gender: 'Female',
-      date: '14/08/1990',
-      time: '06:30:00 AM',
-      place: placeNamed('Pune'),
-    }),
-  ),
-) as ReturnType<typeof buildBala>;
+const RECORD = JSON.parse(JSON.stringify(buildBala(0, SAMPLE_BIRTH))) as ReturnType<typeof buildBala>;
 
 const HOUSES = Array.from({ length: 12 }, (_, index) => String(index + 1));
 

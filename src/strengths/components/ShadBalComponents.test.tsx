@@ -2,23 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 
 import { loadLanguage, setLanguage } from '@/strings';
+import { SAMPLE_BIRTH } from '@/test/sampleBirth';
 import { drawnWords } from '@/test/svgText';
 import { buildBala } from '@server/fixtures/kundaliBala';
-import { placeNamed } from '@server/fixtures/places';
 
 import { ShadBalComponents } from './ShadBalComponents';
 
-const RECORD = JSON.parse(
-  JSON.stringify(
-    buildBala(1, {
-      name: 'Asha Kulkarni',
-      gender: 'Female',
-      date: '14/08/1990',
-      time: '06:30:00 AM',
-      place: placeNamed('Pune'),
-    }),
-  ),
-) as ReturnType<typeof buildBala>;
+const RECORD = JSON.parse(JSON.stringify(buildBala(1, SAMPLE_BIRTH))) as ReturnType<typeof buildBala>;
 
 const PLANETS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
 

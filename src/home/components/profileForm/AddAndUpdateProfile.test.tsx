@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AddAndUpdateProfile, type AddAndUpdateProfileProps } from './AddAndUpdateProfile';
 
-const navigation = { dispatch: jest.fn() };
-
 async function renderCard(props: Partial<AddAndUpdateProfileProps> = {}) {
-  render(<AddAndUpdateProfile navigation={navigation} {...props} />);
+  render(<AddAndUpdateProfile {...props} />);
   // The icon fonts finish loading after the first draw.
   await act(async () => {});
 }
@@ -65,7 +63,7 @@ describe('AddAndUpdateProfile', () => {
     expect(screen.queryByTestId('profile-picture-image')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-save'));
     expect(save).not.toHaveBeenCalled();
-    screen.rerender(<AddAndUpdateProfile navigation={navigation} imageData="file:///x.jpg" imageUrl="file:///x.jpg" />);
+    screen.rerender(<AddAndUpdateProfile imageData="file:///x.jpg" imageUrl="file:///x.jpg" />);
     expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: 'file:///x.jpg' });
   });
 

@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { openRoute } from '@/app/navigators/navigation';
 import { BackButton } from '@/app/widgets/BackButton';
 import { CommonAppBar } from '@/app/widgets/CommonAppBar';
 import { KeyboardScroll } from '@/app/widgets/KeyboardScroll';
@@ -15,15 +14,11 @@ import { strings } from '@/strings';
 import { EMAIL_MESSAGE, isValidEmail } from './emailRule';
 import { PlaceSearchBar } from './PlaceSearchBar';
 
-type Navigator = Parameters<typeof openRoute>[0];
-
 /**
  * The birth-profile card's parameters. The mounting screen holds every value and decides what each
  * press does; a text not given shows as empty, a callback not given leaves its control inert.
  */
 export type AddAndUpdateProfileProps = {
-  /** For the top bar's bell and bag. */
-  navigation: Navigator;
   appBarTitle?: string;
   goBackScreen?: () => void;
   Titlename?: string;
@@ -111,7 +106,7 @@ function DialogField({
  * scrolls the focused field clear of the keyboard.
  */
 export const AddAndUpdateProfile = memo(function AddAndUpdateProfile(props: AddAndUpdateProfileProps) {
-  const { navigation, isDateSelected, selectedButton } = props;
+  const { isDateSelected, selectedButton } = props;
   const [emailMessage, setEmailMessage] = useState('');
   const genderPresses = [
     props.handleButtonPressforMale,
@@ -128,13 +123,7 @@ export const AddAndUpdateProfile = memo(function AddAndUpdateProfile(props: AddA
 
   return (
     <>
-      <CommonAppBar
-        title={props.appBarTitle}
-        iconName="arrow-back"
-        onPressBack={props.goBackScreen}
-        leadingIconOnPress={() => openRoute(navigation, 'Notification')}
-        trailingIconOnPress={() => openRoute(navigation, 'MyBags', { isbottom: false })}
-      />
+      <CommonAppBar title={props.appBarTitle} iconName="arrow-back" onPressBack={props.goBackScreen} />
       <KeyboardScroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.page, { paddingBottom: props.roomBelow ?? hp(4) }]}

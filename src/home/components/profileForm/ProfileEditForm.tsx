@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { clockTime, dayMonthYear } from '@/app/dateTexts';
 import { useShown } from '@/app/hooks/useShown';
-import { openRoute } from '@/app/navigators/navigation';
 import type { ProfileFormData, SubUserProfile } from '@/home/types';
 import { showAlert } from '@/platform/alert';
 import { pickPicture } from '@/platform/imagePicker';
@@ -102,7 +101,6 @@ export function useProfileEditor(profile: SubUserProfile | null, upload: (uri: s
 export type ProfileEditor = ReturnType<typeof useProfileEditor>;
 
 type ProfileEditFormProps = {
-  navigation: Parameters<typeof openRoute>[0];
   editor: ProfileEditor;
   onBack(): void;
   onSave(): void;
@@ -116,7 +114,6 @@ type ProfileEditFormProps = {
 
 /** The card of an edit screen filled from the screen's editor, with the place panel and the two dialogs. */
 export function ProfileEditForm({
-  navigation,
   editor,
   onBack,
   onSave,
@@ -130,7 +127,6 @@ export function ProfileEditForm({
   return (
     <>
       <AddAndUpdateProfile
-        navigation={navigation}
         appBarTitle={strings.editprofile}
         Titlename={strings.editprofile}
         goBackScreen={onBack}

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReportRouteParams } from '@/app/navigators/types';
 import type { ModuleAccessFlags } from '@/kundali/types';
 import { EssentialRecommendationsAllTab } from '@/reports/EssentialRecommendationsAllTab';
+import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { captureToasts } from '@/test/capture';
 import { renderScreen } from '@/test/render';
 import { startSampleServer, withSampleServer, type SampleServer } from '@/test/sampleServer';
 
 import { SadeSati } from './SadeSati';
-import type { SadeSatiPeriod } from './types';
 
 const server = withSampleServer();
 

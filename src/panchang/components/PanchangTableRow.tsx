@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import { rowColor, type PanchangRow } from '@/panchang/panchangRows';
 
 import { DayChaoghadiya, NighChaughadia } from './ChoghadiyaLists';
-import { rowColor, type PanchangRow } from './panchangRows';
 
 type PanchangTableRowProps = { row: PanchangRow; chughdiyadata: unknown };
 

@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PagedTableStyles, stripeColor, TABLE_HAIRLINE_COLOR } from '@/app/styles/PagedTableStyles';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
+import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { strings } from '@/strings';
-
-import type { SadeSatiPeriod } from './types';
 
 type Page = 1 | 2;
 

@@ -7,11 +7,11 @@ import type { ReportPanelInputs } from '@/app/purchase/types';
 import { CommonLoader } from '@/app/widgets/CommonLoader';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
+import type { SadeSatiPeriod } from '@/sadeSati/types';
 import { strings } from '@/strings';
 import { PictureCard } from '@/strings/pictures/PictureCard';
 
 import { SadeSatiTable } from './SadeSatiTable';
-import type { SadeSatiPeriod } from './types';
 
 export type SadeSatiProps = Omit<ReportPanelInputs, 'sample'> & {
   isLoadingSadesati: boolean;

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import { NUMEROLOGY_TABS, OM, shownValue } from '@/numerology/numerologyLayout';
+import type { NumerologyRecord } from '@/numerology/types';
 import { strings } from '@/strings';
-
-import { NUMEROLOGY_TABS, OM, shownValue } from './numerologyLayout';
-import type { NumerologyRecord } from './types';
 
 type NumberButtonsProps = {
   record: NumerologyRecord;

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/base/colors';
 import { hp, responsiveFontSize, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
-
-import { stripDate, stripTime } from './dateTimeText';
+import { stripDate, stripTime } from '@/horoscope/dateTimeText';
 
 /** The strip reads the clock this often; its first texts come with the first tick. */
 export const TICK_MS = 1000;

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDragToClose } from '@/app/hooks/useDragToClose';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
@@ -11,24 +11,12 @@ import { strings } from '@/strings';
 type DescriptionSheetProps = { open: boolean; onClose: () => void; description: string };
 
 const SHEET_HEIGHT = hp(40);
-const DRAG_SLOP = 4;
-/** A drag down by this share of the sheet's height closes it. */
-const CLOSE_SHARE = 0.25;
 
 /** The sheet that slides up with the panchang's description; no drag handle, no dimming. */
 export function DescriptionSheet({ open, onClose, description }: DescriptionSheetProps) {
   // The modal covers the navigation bar too: the sheet runs on under it, its text above it.
   const { bottom } = useSafeAreaInsets();
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > DRAG_SLOP && gesture.dy > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SHEET_HEIGHT * CLOSE_SHARE) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const drag = useDragToClose({ height: SHEET_HEIGHT, onClose });
 
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
@@ -37,7 +25,7 @@ export function DescriptionSheet({ open, onClose, description }: DescriptionShee
         <View
           testID="panchang-sheet"
           style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]}
-          {...drag.panHandlers}
+          {...drag}
         >
           <View style={styles.band}>
             <Text style={styles.title}>{strings.panchang}</Text>

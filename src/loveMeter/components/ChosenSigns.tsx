@@ -6,9 +6,9 @@ import { filledButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import type { LoveMeterPageProps } from '@/loveMeter/types';
 
-import { ACCENT, OUTLINE } from './components/colors';
-import type { LoveMeterPageProps } from './types';
+import { ACCENT, OUTLINE } from './colors';
 
 /** The chosen signs: both boxes say Aries whichever tiles led here; the button opens the zodiac result. */
 export function ChosenSigns({ navigation }: LoveMeterPageProps) {

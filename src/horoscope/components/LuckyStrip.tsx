@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import type { HoroscopeReading } from '@/horoscope/types';
 import { strings } from '@/strings';
 
 import { ColorIndicatorDot } from './ColorIndicatorDot';
-import type { HoroscopeReading } from './types';
 
 /**
  * The space after the dot, in per cent of the screen width: less than the fifth of the screen the

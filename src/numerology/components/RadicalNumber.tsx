@@ -4,11 +4,11 @@ import { CommonImageCard } from '@/app/widgets/CommonImageCard';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import { OM, shownValue, tabDescription, topicOf } from '@/numerology/numerologyLayout';
+import type { NumerologyRecord } from '@/numerology/types';
 import { strings } from '@/strings';
 
-import { OM, shownValue, tabDescription, topicOf } from './numerologyLayout';
 import { NumTabImage } from './NumTabImage';
-import type { NumerologyRecord } from './types';
 
 type RadicalNumberProps = {
   storeNumerology: NumerologyRecord | null | undefined;

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import { GRID_ROWS, shownValue, TWO_LINE_LABELS, TWO_LINE_VALUES, type GridCell } from '@/numerology/numerologyLayout';
+import type { NumerologyRecord } from '@/numerology/types';
 import { strings } from '@/strings';
-
-import { GRID_ROWS, shownValue, TWO_LINE_LABELS, TWO_LINE_VALUES, type GridCell } from './numerologyLayout';
-import type { NumerologyRecord } from './types';
 
 type NumerologyGridProps = { record: NumerologyRecord };
 

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import { choghadiyaLines, type ChoghadiyaList } from '@/panchang/panchangRows';
 import { strings } from '@/strings';
-
-import { choghadiyaLines, type ChoghadiyaList } from './panchangRows';
 
 type ChoghadiyaProps = { chughdiyadata: unknown };
 

@@ -4,10 +4,10 @@ import { ConstantTables } from '@/app/constants/ConstantTables';
 import { openRoute } from '@/app/navigators/navigation';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import type { LoveMeterPageProps } from '@/loveMeter/types';
 
-import { OUTLINE } from './components/colors';
-import { StepRow } from './components/StepRow';
-import type { LoveMeterPageProps } from './types';
+import { OUTLINE } from './colors';
+import { StepRow } from './StepRow';
 
 const SIGN_NAMES = [
   'Aries',

@@ -9,10 +9,10 @@ import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 import Aries from '@assets/images/signs/aries.svg';
 
-import { ACCENT, OUTLINE, PRICE_RED } from './components/colors';
-import { Ring } from './components/Ring';
-import { StepRow } from './components/StepRow';
+import { ACCENT, OUTLINE, PRICE_RED } from './colors';
 import { DOBBasedTab, NameBasedTab, SunSignBasedTab } from './ResultTabs';
+import { Ring } from './Ring';
+import { StepRow } from './StepRow';
 
 /** The fixed figures every card shows, whatever was picked or typed. */
 const RESULT_RINGS = [

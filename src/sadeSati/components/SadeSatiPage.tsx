@@ -1,6 +1,6 @@
 import { useLoad } from '@/app/hooks/useFocusLoad';
+import { getSadeSatiPeriods } from '@/sadeSati/api';
 
-import { getSadeSatiPeriods } from './api';
 import { SadeSati, type SadeSatiProps } from './SadeSati';
 
 type SadeSatiPageProps = Omit<SadeSatiProps, 'isLoadingSadesati' | 'sadeSatiData'> & {

@@ -9,14 +9,14 @@ import { filledButton, outlineButton } from '@/app/widgets/buttonPresets';
 import { TransparentButton } from '@/app/widgets/TransparentButton';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
+import { formatDate } from '@/loveMeter/loveMeterText';
+import { formStyles } from '@/loveMeter/NameBased';
+import type { LoveMeterPageProps } from '@/loveMeter/types';
 import { showAlert } from '@/platform/alert';
 import { DateTimeWheel } from '@/platform/dateTimeWheel';
 import { showToast } from '@/platform/toast';
 
-import { ACCENT, OUTLINE } from './components/colors';
-import { formatDate } from './loveMeterText';
-import { formStyles } from './NameBased';
-import type { LoveMeterPageProps } from './types';
+import { ACCENT, OUTLINE } from './colors';
 
 type Person = 'boy' | 'girl';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
 
-import { LoveTabView } from './components/LoveTabView';
+import { LoveTabView } from './LoveTabView';
 
 const RESULT_TITLE = 'You will have a beautiful day.';
 const RESULT_TEXT =
