@@ -97,6 +97,7 @@ describe('the numerology tabs', () => {
     expect(screen.getByTestId('CommonAppBar')).toHaveTextContent(/Numerology/);
     expect(strings.radicalNumber).not.toBe('Radical Number');
     expect(page().title).toHaveTextContent(strings.radicalNumber);
+    await server.settled();
     await server.close();
   });
 });
