@@ -13,6 +13,7 @@ import {
   useLanguage,
 } from './layout';
 import { openAstroReports, signInAndOpen } from './steps';
+import { pageFindings } from './textWalk';
 import { CHART_LIST } from '../server/fixtures/kundali';
 
 async function pick(page: Page, picker: string, option: string) {
@@ -133,7 +134,9 @@ for (const phone of PHONES) {
         [3, 'east-chart'],
         [4, 'wheel-chart'],
       ] as const) {
-        test(`every chart type in style ${style} keeps its drawing and its header on the screen`, async ({ page }) => {
+        test(`every chart type in style ${style} keeps its drawing and its header on the screen, every text readable`, async ({
+          page,
+        }) => {
           const across = screenBox(page);
           await pick(page, 'chart-style-picker', `chart-style-option-${style}`);
           if (style === 4) await expect.poll(() => restingTurn(page), { timeout: 5000 }).toBe(true);
@@ -143,6 +146,7 @@ for (const phone of PHONES) {
             if (style === 4) {
               const header = page.getByTestId('Cyclicheader').locator('div[dir="auto"]');
               await expect(header.nth(1)).toHaveText(chart.symbol);
+              expect(await pageFindings(page, language), where).toEqual([]);
               expect(await textFaults(page, header), where).toEqual([]);
               expect(overlappingPairs(await laidTexts(header)), where).toEqual([]);
               // The wheel's outer ring.
@@ -152,6 +156,7 @@ for (const phone of PHONES) {
             }
             const texts = page.getByTestId(drawing).locator('text');
             await expect(texts.nth(1)).toHaveText(chart.symbol);
+            expect(await pageFindings(page, language), where).toEqual([]);
             expect(insideAcross(await boxOf(page.getByTestId(drawing)), across), where).toBe(true);
             expect(await textFaults(page, texts), where).toEqual([]);
             expect(overlappingPairs((await laidTexts(texts)).slice(0, 3)), where).toEqual([]);

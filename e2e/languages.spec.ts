@@ -1,37 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { ROOT_ROUTES } from '@/app/navigators/types';
+import type { Page } from '@playwright/test';
 
 import { device, expect, test, type SampleControls } from './fixtures';
 import { pushed } from './malformedRoads';
-import { inspectPage, type TextFinding } from './pageTexts';
 import { fillAddress, inFront, lastCheckout } from './shopSteps';
 import { fillPerson, openAstroReports } from './steps';
-import { allStringKeys, stringTable, type TableCode } from './stringTables';
+import { back, check, home, type Walk } from './textWalk';
 
-const LANGUAGES = ['hi', 'mr', 'gu'] as const;
+const LANGUAGES = ['en', 'hi', 'mr', 'gu'] as const;
 const VIEWPORTS = [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
-];
-
-// A header or tab title that is missing shows its route's name, so route names count as names too.
-const NAMES = [...allStringKeys(), ...ROOT_ROUTES.map((route) => route.name)];
-
-/** What the strings object gives for each key in a language: its own text, else the English one. */
-function shownTexts(code: TableCode): string[] {
-  const texts = { ...stringTable('en'), ...stringTable(code) };
-  return Object.values(texts).filter((value): value is string => typeof value === 'string');
-}
-
-// Boxes whose texts are cut by design: one line ending in an ellipsis, or a set number of lines.
-const CUT_ON_PURPOSE = [
-  // A yoga's name: one line with an ellipsis.
-  '(yog|duryog)-entry-\\d+-name',
-  // A shop item's name: one line, cut at its end.
-  'gemstone-\\d+',
-  // The first comment of a session: its author and its text, two lines each.
-  'first-comment',
 ];
 
 // The astro details' tabs after the first, in their order.
@@ -39,63 +17,6 @@ const DETAIL_TABLES = ['AvakhdaComponent', 'GhatChakraComponent', 'AstroDetailsC
 
 // The astro reports' tabs after the chart, each by a part of its content.
 const REPORT_TABS = ['dasha-system-picker', 'ShadBalComponents', 'BhavBalComponents'];
-
-// The strength chart sets each point's label at a fixed offset from its point, so the last label
-// may run past the chart's right edge; its words are the server's planet names in every language.
-const DRAWN_PAST_EDGE = ['strength-chart'];
-
-type Walk = { page: Page; code: TableCode; findings: (TextFinding & { screen: string })[] };
-
-/** Waits for a screen's content, then records the wrong texts on the page. */
-async function check(walk: Walk, screen: string, ready: Locator) {
-  await expect(ready).toBeVisible();
-  // Screens and the drawer slide in: measure once the content has stopped moving.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await ready.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  await expect(walk.page.getByTestId('CommonLoader').filter({ visible: true })).toHaveCount(0);
-  const inspect = () =>
-    inspectPage(walk.page, {
-      names: NAMES,
-      ownTexts: shownTexts(walk.code),
-      cutOnPurposeIn: CUT_ON_PURPOSE,
-      drawnPastEdgeOf: DRAWN_PAST_EDGE,
-    });
-  // A bar's title may still be sliding after the content stopped: take the findings once two
-  // inspections in a row agree.
-  let found = await inspect();
-  await expect
-    .poll(async () => {
-      const again = await inspect();
-      const same = JSON.stringify(again) === JSON.stringify(found);
-      found = again;
-      return same;
-    })
-    .toBe(true);
-  walk.findings.push(...found.map((finding) => ({ ...finding, screen })));
-  // LANGUAGE_SHOTS=<folder> keeps a picture of every screen, to look at the layout by eye.
-  const shots = process.env.LANGUAGE_SHOTS;
-  if (shots) {
-    const width = walk.page.viewportSize()?.width;
-    await walk.page.screenshot({ path: `${shots}/${walk.code}-${width}-${screen.replace(/ /g, '-')}.png` });
-  }
-}
-
-const home = (page: Page) => inFront(page, 'LandingPage');
-
-/** Presses the back key until the home page is in front (a screen may sit one or two steps above it). */
-async function back(page: Page) {
-  await expect(async () => {
-    await device(page).pressBack();
-    await expect(home(page)).toBeVisible({ timeout: 1500 });
-  }).toPass();
-}
 
 for (const code of LANGUAGES) {
   for (const viewport of VIEWPORTS) {

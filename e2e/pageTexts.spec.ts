@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { inspectPage } from './pageTexts';
 
-// The page check on small pages of plain HTML, laid out as React Native for the web lays out texts.
+// The page check on small pages of plain HTML in one root, laid out as React Native for the web lays
+// out texts (its modals open in roots of their own).
 const OPTIONS = {
   names: ['myorder', 'Home2'],
   ownTexts: ['Home2'],
@@ -12,6 +13,8 @@ const OPTIONS = {
 
 const BOX = 'width:80px;overflow:hidden;font:16px sans-serif';
 const ONE_LINE = 'white-space:nowrap;overflow:hidden;text-overflow:ellipsis';
+const AT = (left: number, top: number) =>
+  `<div style="position:absolute;left:${left}px;top:${top}px;font:16px sans-serif">`;
 
 const cases: { name: string; html: string; found: { kind: string; text: string }[] }[] = [
   { name: 'a key name', html: '<div>myorder</div>', found: [{ kind: 'key', text: 'myorder' }] },
@@ -83,6 +86,81 @@ const cases: { name: string; html: string; found: { kind: string; text: string }
     found: [{ kind: 'clipped', text: 'Cut at the left' }],
   },
   {
+    name: 'a text that runs out of the row drawn around it',
+    html: '<div style="width:80px;height:20px;border:1px solid #000;font:16px sans-serif">one two three four</div>',
+    found: [{ kind: 'spills', text: 'one two three four' }],
+  },
+  {
+    name: 'a text whole inside its row',
+    html: '<div style="width:200px;border:1px solid #000;font:16px sans-serif">one two three four</div>',
+    found: [],
+  },
+  {
+    name: 'a strip that scrolls sideways past the bar drawn around it',
+    html: '<div style="width:100px;border:1px solid #000"><div style="overflow-x:auto;white-space:nowrap;font:16px sans-serif">Birth Details KP Charts</div></div>',
+    found: [],
+  },
+  {
+    name: 'a name cut by its ellipsis beside the glyph after it',
+    html: `<div style="display:flex;width:120px;font:16px sans-serif"><div data-testid="item-1" style="${ONE_LINE};width:80px">A rather long name</div><div>&gt;</div></div>`,
+    found: [],
+  },
+  {
+    name: 'two texts on each other',
+    html: `${AT(10, 10)}Saturn</div>${AT(20, 12)}Mercury</div>`,
+    found: [{ kind: 'overlaps', text: 'Saturn / Mercury' }],
+  },
+  {
+    name: 'a text on its own plate over another, as a sheet over the screen',
+    html: `${AT(10, 10)}Saturn</div><div style="position:absolute;left:0;top:0;width:200px;height:60px;background:#fff">${AT(20, 12)}Mercury</div></div>`,
+    found: [],
+  },
+  {
+    name: 'texts under a shade that covers both',
+    html: `${AT(10, 10)}Saturn</div>${AT(20, 12)}Mercury</div><div style="position:absolute;inset:0;background:rgba(0,0,0,0.5)"></div>`,
+    found: [],
+  },
+  {
+    name: 'a word broken across two lines',
+    html: '<div style="width:50px;font:16px sans-serif;overflow-wrap:anywhere">Sagittarius</div>',
+    found: [{ kind: 'split', text: 'Sagittarius' }],
+  },
+  {
+    name: 'a chart name broken at its hyphen',
+    html: '<div style="width:120px;font:16px sans-serif">Lagna Chart (D-1)</div>',
+    found: [{ kind: 'split', text: 'Lagna Chart (D-1)' }],
+  },
+  {
+    name: 'a compound broken at its hyphen',
+    html: '<div style="width:90px;font:16px sans-serif">Enter the one-time code</div>',
+    found: [],
+  },
+  {
+    name: 'a web address broken at a hyphen',
+    html: '<div style="width:150px;font:16px sans-serif">https://example.com/facebook-login/</div>',
+    found: [{ kind: 'split', text: 'https://example.com/facebook-login/' }],
+  },
+  {
+    name: 'a strip of texts that scrolls sideways in its drawn bar',
+    html: '<div style="width:100px;background:#fcc;overflow-x:auto;white-space:nowrap;font:16px sans-serif">Sunrise 06:12 AM Sunset 06:05 PM</div>',
+    found: [],
+  },
+  {
+    name: 'a web address broken after a slash',
+    html: '<div style="width:130px;font:16px sans-serif">www.example.com/\u200breports</div>',
+    found: [],
+  },
+  {
+    name: 'a drawing text under a filled shape drawn after it',
+    html: `<svg width="200" height="100"><text x="10" y="50" font-size="16">Rahu</text><rect x="0" y="30" width="100" height="30" fill="#800"/></svg>`,
+    found: [{ kind: 'covered', text: 'Rahu' }],
+  },
+  {
+    name: 'a drawing text on a filled shape drawn before it',
+    html: `<svg width="200" height="100"><rect x="0" y="30" width="100" height="30" fill="#fc0"/><text x="10" y="50" font-size="16">Rahu</text></svg>`,
+    found: [],
+  },
+  {
     name: 'a screen hidden behind the one in front',
     html: '<div aria-hidden="true"><div>myorder</div><div>undefined</div></div>',
     found: [],
@@ -93,7 +171,7 @@ test.describe('the page text check', () => {
   for (const { name, html, found } of cases) {
     test(name, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 640 });
-      await page.setContent(`<body style="margin:0;overflow:hidden">${html}</body>`);
+      await page.setContent(`<body style="margin:0;overflow:hidden"><div id="root">${html}</div></body>`);
       const findings = await inspectPage(page, OPTIONS);
       expect(findings.map(({ kind, text }) => ({ kind, text }))).toEqual(found);
     });

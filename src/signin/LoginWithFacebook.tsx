@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useShown } from '@/app/hooks/useShown';
 import type { RootScreenProps } from '@/app/navigators/types';
 import { Screen } from '@/app/widgets/Screen';
+import { addressText } from '@/app/widgets/wholeWords';
 import { GlobalStyles } from '@/base/colors';
 import { showAlert } from '@/platform/alert';
 import {
@@ -94,7 +95,7 @@ export function LoginWithFacebook(_props: RootScreenProps<'LoginWithFacebook'>) 
           />
         </View>
         <Text style={styles.footerHeading}>Facebook Sign In Integration</Text>
-        <Text style={styles.footerLine}>{TUTORIAL_ADDRESS}</Text>
+        <Text style={styles.footerLine}>{addressText(TUTORIAL_ADDRESS)}</Text>
       </View>
     </Screen>
   );

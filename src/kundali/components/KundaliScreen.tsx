@@ -30,7 +30,7 @@ import KundaliSmallCard from '@assets/images/kundali/kundalismallcard.svg';
 import { ChartDrawing } from './chartStyles';
 import { KundaliSlider } from './KundaliSlider';
 import { DescriptionCard, VargkundaliDetails } from './VargkundaliDetails';
-import { wholeWords } from './wholeWords';
+import { wholeWords } from '@/app/widgets/wholeWords';
 
 export type KundaliScreenProps = {
   /** The server's chart types, in its order; null or empty when the list did not come. */
