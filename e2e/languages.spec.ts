@@ -65,7 +65,7 @@ for (const code of LANGUAGES) {
       const hub = inFront(page, 'EssentialRecommendationsAllTab');
       await check(walk, 'report hub', hub.getByTestId('view-report-button').filter({ visible: true }));
       await hub.getByTestId('view-report-button').filter({ visible: true }).click();
-      if (code === 'hi') {
+      if (code === 'en' || code === 'hi') {
         await check(walk, 'report purchase', page.getByTestId('PurchaseSheet'));
         await page.getByTestId('purchase-sheet-close').click();
       } else {
@@ -302,7 +302,7 @@ for (const code of LANGUAGES) {
       await check(walk, 'match-making report', inFront(page, 'MatchMakingPdf').getByTestId('pdf-page-1'));
       await back(page);
 
-      if (code === 'hi') {
+      if (code === 'en' || code === 'hi') {
         // Reports are sold in English and Hindi only: the yearly report bought, then opened.
         await home(page).getByTestId('report-card-yearly').first().click();
         const hub = inFront(page, 'EssentialRecommendationsAllTab');

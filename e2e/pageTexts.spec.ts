@@ -21,6 +21,11 @@ const cases: { name: string; html: string; found: { kind: string; text: string }
   { name: "a name that is the table's own text", html: '<div>Home2</div>', found: [] },
   { name: 'a key name inside a longer text', html: '<div>See myorder</div>', found: [] },
   {
+    name: 'a key name as a word of a text kept whole word by word',
+    html: '<div dir="auto"><span style="white-space:nowrap">See</span> <span style="white-space:nowrap">myorder</span></div>',
+    found: [],
+  },
+  {
     name: 'empty values spelt out',
     html: '<div>Place: undefined</div><div>null</div><div>Lucky Number: NaN</div>',
     found: [
@@ -149,6 +154,16 @@ const cases: { name: string; html: string; found: { kind: string; text: string }
     name: 'a web address broken after a slash',
     html: '<div style="width:130px;font:16px sans-serif">www.example.com/\u200breports</div>',
     found: [],
+  },
+  {
+    name: 'two turned drawing texts whose upright boxes meet but whose letters do not',
+    html: `<svg width="300" height="300"><g transform="rotate(45 150 150)"><text x="100" y="150" font-size="16">Uttara</text><text x="100" y="172" font-size="16">phalguni</text></g></svg>`,
+    found: [],
+  },
+  {
+    name: 'two turned drawing texts on each other',
+    html: `<svg width="300" height="300"><g transform="rotate(45 150 150)"><text x="100" y="150" font-size="16">Uttara</text><text x="110" y="156" font-size="16">phalguni</text></g></svg>`,
+    found: [{ kind: 'overlaps', text: 'Uttara / phalguni' }],
   },
   {
     name: 'a drawing text under a filled shape drawn after it',

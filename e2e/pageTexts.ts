@@ -62,10 +62,15 @@ function inspectTexts({ names, ownTexts, cutOnPurposeIn, drawnPastEdgeOf }: Insp
   };
   const whereOf = (element: Element) => testIds(element).slice(0, 3).reverse().join(' > ');
   const wrongWords = /\b(undefined|null|NaN)\b/;
+  // A word kept whole on the web stands in a span of its own that does not wrap: it is a word of a
+  // longer text, not a text of its own.
+  const wordOfText = (element: Element) =>
+    element.tagName === 'SPAN' && getComputedStyle(element).whiteSpace === 'nowrap';
   const checkWords = (text: string, element: Element) => {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    if (nameSet.has(trimmed) && !ownSet.has(trimmed)) add({ kind: 'key', text: trimmed, where: whereOf(element) });
+    if (nameSet.has(trimmed) && !ownSet.has(trimmed) && !wordOfText(element))
+      add({ kind: 'key', text: trimmed, where: whereOf(element) });
     if (wrongWords.test(trimmed)) add({ kind: 'missing', text: trimmed, where: whereOf(element) });
   };
   // Screens behind the one in front (other tabs) stay laid out but are hidden from the reader.
@@ -332,6 +337,49 @@ function inspectTexts({ names, ownTexts, cutOnPurposeIn, drawnPastEdgeOf }: Insp
   // so that the part below its fold counts too; others only where both are in view. A text on an
   // opaque plate (a sheet, a drawer, a list over the screen) covers the other on purpose, and a
   // third layer over both (a modal's shade) hides them both.
+  type Point = { x: number; y: number };
+  const turned = (element: Element): element is SVGTextContentElement => {
+    if (!(element instanceof SVGTextContentElement)) return false;
+    const matrix = element.getScreenCTM();
+    return matrix !== null && (Math.abs(matrix.b) > 1e-3 || Math.abs(matrix.c) > 1e-3);
+  };
+  // A drawing text's box in its own turned frame, its top and bottom trimmed to its ink.
+  const turnedQuad = (element: SVGTextContentElement, node: Text): Point[] => {
+    const box = element.getBBox();
+    const { above, below } = inkTrim(node, element, box.height);
+    const matrix = element.getScreenCTM() ?? new DOMMatrix();
+    const top = box.y + above;
+    const bottom = Math.max(top + 0.5, box.y + box.height - below);
+    return [
+      [box.x, top],
+      [box.x + box.width, top],
+      [box.x + box.width, bottom],
+      [box.x, bottom],
+    ].map(([x, y]) => new DOMPoint(x, y).matrixTransform(matrix));
+  };
+  const quadsOf = ({ element, node }: Laid, rects: Box[]): Point[][] =>
+    turned(element)
+      ? [turnedQuad(element, node)]
+      : rects.map(({ left, top, right, bottom }) => [
+          { x: left, y: top },
+          { x: right, y: top },
+          { x: right, y: bottom },
+          { x: left, y: bottom },
+        ]);
+  // Two convex shapes meet unless a line along one of their edges parts them (by more than a pixel).
+  const parted = (a: Point[], b: Point[]) =>
+    [a, b].some((shape) =>
+      shape.some((point, index) => {
+        const next = shape[(index + 1) % shape.length];
+        const length = Math.hypot(next.x - point.x, next.y - point.y) || 1;
+        const normal = { x: (point.y - next.y) / length, y: (next.x - point.x) / length };
+        const project = (points: Point[]) => points.map((p) => p.x * normal.x + p.y * normal.y);
+        const [pa, pb] = [project(a), project(b)];
+        return Math.max(...pa) < Math.min(...pb) + 1 || Math.max(...pb) < Math.min(...pa) + 1;
+      }),
+    );
+  const quadsMeet = (first: Point[][], second: Point[][]) => first.some((a) => second.some((b) => !parted(a, b)));
+
   const checkOverlaps = (laid: Laid[]) => {
     const placed = laid.map((text) => {
       const { box, local, scroller } = clipFor(text.element);
@@ -358,6 +406,12 @@ function inspectTexts({ names, ownTexts, cutOnPurposeIn, drawnPastEdgeOf }: Insp
           for (const b of secondRects) at ??= meet(a, b);
         }
         if (!at) continue;
+        // A turned drawing text fills only part of its upright box: compare the turned boxes.
+        if (
+          (turned(first.element) || turned(second.element)) &&
+          !quadsMeet(quadsOf(first, firstRects), quadsOf(second, secondRects))
+        )
+          continue;
         const common = commonAncestor(first.element, second.element);
         if (plateBelow(first.element, common, at) || plateBelow(second.element, common, at)) continue;
         const x = (at.left + at.right) / 2;

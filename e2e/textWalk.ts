@@ -28,13 +28,14 @@ export const CUT_ON_PURPOSE = [
   // A shop item's name: one line, cut at its end.
   'gemstone-\\d+',
   'publication-\\d+',
+  // An order's description and address: a set number of lines.
+  'order-(gemstone|report|transaction)',
   // The first comment of a session: its author and its text, two lines each.
   'first-comment',
 ];
 
-// The strength chart sets each point's label at a fixed offset from its point, so the last label
-// may run past the chart's right edge; its words are the server's planet names in every language.
-export const DRAWN_PAST_EDGE = ['strength-chart'];
+// Drawings whose own layout puts some labels past their edge: none; every label stays whole inside.
+export const DRAWN_PAST_EDGE: string[] = [];
 
 /** The texts on the page as it stands that a person cannot read as meant, in a language. */
 export function pageFindings(page: Page, code: TableCode): Promise<TextFinding[]> {

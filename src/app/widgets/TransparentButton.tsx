@@ -60,7 +60,17 @@ export const TransparentButton = memo(function TransparentButton({
       onPress={onPress}
       style={[
         styles.box,
-        { borderColor, backgroundColor, borderRadius, width, height, alignSelf, justifyContent, paddingLeft },
+        // The height is the least the button takes: a label longer than its line makes it taller.
+        {
+          borderColor,
+          backgroundColor,
+          borderRadius,
+          width,
+          minHeight: height,
+          alignSelf,
+          justifyContent,
+          paddingLeft,
+        },
       ]}
     >
       {imageSource}

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     borderColor: ACCENT,
   },
   contentColumn: { flex: 2, borderRightWidth: 1, borderColor: ACCENT },
-  caseText: { color: ACCENT, top: hp(3), textAlign: 'center' },
+  // The case stands 3 % of the height down in its column, which grows to hold it under a short trouble line.
+  caseText: { color: ACCENT, marginTop: hp(3), textAlign: 'center' },
   troubleText: { fontSize: hp(1.8), color: ACCENT, margin: hp(1) },
   rule: { height: 1, backgroundColor: ACCENT },
   name: { ...typography.body(hp(1.7)), color: GlobalStyles.colors.black, textAlign: 'center', margin: hp(1.7) },

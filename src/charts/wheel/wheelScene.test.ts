@@ -37,7 +37,12 @@ function oneSector(sector: number, entry: KundaliHouse) {
 const draw = (changes: Partial<WheelInputs> = {}) => wheelScene(inputs(changes), FONT);
 const dataTexts = (scene: Scene) => sceneTexts(scene).filter((text) => text.fontFamily === FONT);
 const artwork = (scene: Scene) => scene.items.filter((item) => item.kind !== 'text' || item.fontFamily !== FONT);
-const at = (scene: Scene, { x, y }: Point) => dataTexts(scene).find((text) => text.x === x && text.y === y);
+// A planet line keeps its height but may stand aside from its house number: the text on the
+// point's baseline nearest to it.
+const at = (scene: Scene, { x, y }: Point) =>
+  dataTexts(scene)
+    .filter((text) => text.y === y && Math.abs(text.x - x) < 30)
+    .sort((a, b) => Math.abs(a.x - x) - Math.abs(b.x - x))[0];
 const linesOf = (scene: Scene, sector: number) =>
   SECTOR_LAYOUTS[sector - 1].lines.map((point) => at(scene, point)?.text ?? '');
 const numbers = (scene: Scene) => SECTOR_LAYOUTS.map((layout) => at(scene, layout.number)?.text ?? '');
@@ -290,6 +295,43 @@ describe('the sector texts', () => {
     const scene = oneSector(3, { homePosition, plantDisplay: 'Ju' });
     expect(numbers(scene)).toEqual(Array(12).fill(''));
     expect(linesOf(scene, 3)[0]).toBe('Ju');
+  });
+});
+
+describe('planet lines beside the house number', () => {
+  // Boxes of the lettering as the scene sizes it: 0.62 em a letter, caps 0.72 em high.
+  const extent = (text: TextItem) => {
+    const size = text.size ?? 0;
+    const half = (text.text.length * size * 0.62) / 2;
+    return { left: text.x - half, right: text.x + half, top: text.y - size * 0.72, bottom: text.y + size * 0.03 };
+  };
+  const apart = (a: TextItem, b: TextItem) => {
+    const [p, q] = [extent(a), extent(b)];
+    return p.right <= q.left || q.right <= p.left || p.bottom <= q.top || q.bottom <= p.top;
+  };
+
+  it.each(SECTOR_LAYOUTS.map((_, index) => index + 1))(
+    'sector %p keeps runs of planets off its house number, inside its own sector',
+    (sector) => {
+      const scene = oneSector(sector, { homePosition: '10', plantDisplay: 'Su* Ju* Ra^ Ke^ Ma* Me* Ve* Sa*' });
+      const layout = SECTOR_LAYOUTS[sector - 1];
+      const [number, ...lines] = dataTexts(scene);
+      expect(number).toMatchObject({ text: '10', x: layout.number.x, y: layout.number.y });
+      lines.forEach((line) => {
+        expect(apart(line, number)).toBe(true);
+        const placed = layout.turn ? rotateAbout(line, layout.turn.degrees, layout.turn.pivot) : line;
+        const { angle, radius } = polarOf(placed, WHEEL_CENTRE);
+        expect(radius).toBeLessThan(100.91);
+        expect(angle).toBeGreaterThanOrEqual(30 * (sector - 1) - 0.5);
+        expect(angle).toBeLessThanOrEqual(30 * sector + 0.5);
+      });
+    },
+  );
+
+  it('leaves a short run where the layout puts it', () => {
+    const scene = oneSector(8, { homePosition: '8', plantDisplay: 'Su' });
+    const { x, y } = SECTOR_LAYOUTS[7].lines[0];
+    expect(dataTexts(scene)[1]).toMatchObject({ text: 'Su', x, y });
   });
 });
 

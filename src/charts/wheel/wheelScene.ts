@@ -2,7 +2,7 @@ import { GlobalStyles } from '@/base/colors';
 import { viewBoxOf, type Scene, type SceneItem, type TextItem } from '@/charts/scene';
 import { housePosition, planetTokens, tokenRun } from '@/charts/tokens';
 
-import { rotation, type Point } from './angles';
+import { polarOf, rotateAbout, rotation, WHEEL_CENTRE, type Point } from './angles';
 import { DEGREE_MARK_ITEMS } from './degreeMarks';
 import { nakshatraTexts, signNameTexts } from './lettering';
 import { cellLines } from './nakshatraCells';
@@ -53,6 +53,50 @@ function sectorText(layout: SectorLayout, { x, y }: Point, text: string, size: n
   };
 }
 
+// Rough extents of the wheel's sans-serif lettering, in ems: wide enough for any planet token.
+const CHAR_WIDTH_EM = 0.62;
+const CAP_EM = 0.72;
+// Digits and the planet tokens' letters barely reach below their baseline.
+const DESCENT_EM = 0.03;
+
+type Extent = { left: number; right: number; top: number; bottom: number };
+
+/** The box a centred text takes around its baseline point, by its length and size. */
+function extentOf({ x, y }: Point, text: string, size: number): Extent {
+  const half = (text.length * size * CHAR_WIDTH_EM) / 2;
+  return { left: x - half, right: x + half, top: y - size * CAP_EM, bottom: y + size * DESCENT_EM };
+}
+
+const meets = (a: Extent, b: Extent) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+// The degree disc's radius, inside which the sector texts stand.
+const DISC_RADIUS = 100.9;
+
+/** Whether a sector's text point, turned with its sector, stands inside that sector of the disc. */
+function inSector(point: Point, layout: SectorLayout, sector: number): boolean {
+  const placed = layout.turn ? rotateAbout(point, layout.turn.degrees, layout.turn.pivot) : point;
+  const { angle, radius } = polarOf(placed, WHEEL_CENTRE);
+  return radius < DISC_RADIUS && angle >= 30 * (sector - 1) && angle <= 30 * sector;
+}
+
+/**
+ * A planet line's point, moved sideways the least way that keeps it off its sector's house number
+ * and inside its own sector, when a long run would lie on the number; the line keeps its height, so
+ * the lines keep their order. A line with no such place keeps its own.
+ */
+export function clearPlace(line: Point, text: string, layout: SectorLayout, sector: number, numberText: string): Point {
+  if (numberText === '') return line;
+  const number = extentOf(layout.number, numberText, HOUSE_NUMBER_SIZE);
+  const box = extentOf(line, text, PLANET_SIZE);
+  if (!meets(box, number)) return line;
+  const moves = [number.right - box.left + 1, number.left - box.right - 1].sort((a, b) => Math.abs(a) - Math.abs(b));
+  for (const move of moves) {
+    const point = { x: line.x + move, y: line.y };
+    if (inSector(point, layout, sector)) return point;
+  }
+  return line;
+}
+
 /**
  * The zodiac wheel: three rings of fixed artwork, and in each of its twelve sectors the house
  * number and planet lines of one entry of the chosen list (entry n−1 in sector n, so a house-order
@@ -69,8 +113,9 @@ export function wheelScene(inputs: WheelInputs, fontFamily: string): Scene {
     const tokens = planetTokens(house);
     for (const line of layout.lines) {
       const text = tokenRun(tokens, line.first, line.last);
-      if (text !== '')
-        lines.push({ ...sectorText(layout, line, text, PLANET_SIZE, fontFamily), fontWeight: PLANET_WEIGHT });
+      if (text === '') continue;
+      const point = clearPlace(line, text, layout, index + 1, number);
+      lines.push({ ...sectorText(layout, point, text, PLANET_SIZE, fontFamily), fontWeight: PLANET_WEIGHT });
     }
   });
   return { viewBox: viewBoxOf(332, 326), masks: SECTOR_MASKS, items: [...ARTWORK, ...numbers, ...lines] };

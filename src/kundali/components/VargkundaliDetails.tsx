@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { wholeWords } from '@/app/widgets/wholeWords';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
@@ -28,8 +29,9 @@ type DescriptionCardProps = {
 export function DescriptionCard({ title, text, testID }: DescriptionCardProps) {
   return (
     <View testID={testID} style={styles.card}>
-      <Text style={styles.cardTitle}>{title}</Text>
-      {text === null ? <MissingDetails /> : <Text style={styles.cardText}>{text}</Text>}
+      <Text style={styles.cardTitle}>{wholeWords(title)}</Text>
+      {/* A chart's name such as (D-3) stays whole on its line. */}
+      {text === null ? <MissingDetails /> : <Text style={styles.cardText}>{wholeWords(text)}</Text>}
     </View>
   );
 }
