@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '@/app/failureTexts';
 import { Dropdown, type DropdownOption } from '@/app/widgets/Dropdown';
+import { wholeWords } from '@/app/widgets/wholeWords';
 import { GlobalStyles } from '@/base/colors';
 import { hp, wp } from '@/base/layout';
 import { typography } from '@/base/typography';
@@ -30,7 +31,6 @@ import KundaliSmallCard from '@assets/images/kundali/kundalismallcard.svg';
 import { ChartDrawing } from './chartStyles';
 import { KundaliSlider } from './KundaliSlider';
 import { DescriptionCard, VargkundaliDetails } from './VargkundaliDetails';
-import { wholeWords } from '@/app/widgets/wholeWords';
 
 export type KundaliScreenProps = {
   /** The server's chart types, in its order; null or empty when the list did not come. */
