@@ -76,6 +76,14 @@ export async function check(walk: Walk, screen: string, ready: Locator, { loader
       return same;
     })
     .toBe(true);
+  // A tab page that slid in may rest a moment before its last step: a finding counts when it is
+  // still there a second later.
+  if (found.length > 0) {
+    await walk.page.waitForTimeout(1000);
+    const key = ({ kind, text, where }: TextFinding) => `${kind}|${text}|${where}`;
+    const later = new Set((await inspect()).map(key));
+    found = found.filter((finding) => later.has(key(finding)));
+  }
   walk.findings.push(...found.map((finding) => ({ ...finding, screen })));
   // LANGUAGE_SHOTS=<folder> keeps a picture of every screen, to look at the layout by eye.
   const shots = process.env.LANGUAGE_SHOTS;
