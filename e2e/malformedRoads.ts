@@ -158,7 +158,7 @@ export function pushed(route: string, testID: string): Road {
       await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId('Notification')).toBeAttached();
       if (route !== 'Notification') await device(page).pressBack();
-      await expect(page.getByTestId(testID).filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();
     },
     testID,
     async back(page) {

@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { ROOT_ROUTES } from '@/app/navigators/types';
 
 import { device, expect, test } from './fixtures';
+import { LEAVE_WITHOUT_PARAMS } from './steps';
 
-// Routes that have nothing to show without params and step back at once.
-const LEAVE_WITHOUT_PARAMS = new Set(['PaymentNow', 'TransactionComplete', 'TransactionCompleteforGemstone']);
 // Signed out, the signed-in drawer's profile request is refused and ends the session at the start screen.
 const SIGNED_OUT_ENDS = new Set(['LandingPage']);
 

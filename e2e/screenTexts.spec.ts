@@ -4,31 +4,21 @@ import { ROOT_ROUTES } from '@/app/navigators/types';
 
 import { device, expect, test } from './fixtures';
 import { PHONES, useLanguage } from './layout';
+import { pushed } from './malformedRoads';
 import { inFront } from './shopSteps';
+import { LEAVE_WITHOUT_PARAMS } from './steps';
 import { check, home, type Walk } from './textWalk';
 
 // Every route's screen as a tapped notification opens it, over the sample states that fill the
 // screens (saved profiles, a bag, orders), checked for texts a person cannot read as meant. The
 // deeper roads (a screen opened with its params, its tabs, a purchase) are walked by languages.spec.
 
-// Routes with nothing to show without params: they step back at once.
-const LEAVE_WITHOUT_PARAMS = new Set(['PaymentNow', 'TransactionComplete', 'TransactionCompleteforGemstone']);
 // Signed in, the start screen hands over to the home page, which the home walk checks.
 const ROUTES = ROOT_ROUTES.filter(({ name }) => !LEAVE_WITHOUT_PARAMS.has(name) && name !== 'SignInSlider');
 // Without an address the PDF page's loader plays on, as after a failed load.
 const LOADER_STAYS = new Set(['MyWebComponent']);
 // The routes in groups, one test each, so that the walks share the workers.
 const GROUPS = 4;
-
-/** Opens a route as a tapped notification does: the alert's OK opens the list above it, back shows it. */
-async function openPushed(page: Page, route: string, testID: string) {
-  await device(page).openNotification({ data: { value: route } });
-  await expect(page.getByTestId('alert-title')).toHaveText(' See Notification', { useInnerText: false });
-  await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('Notification')).toBeAttached();
-  if (route !== 'Notification') await device(page).pressBack();
-  await expect(inFront(page, testID).first()).toBeVisible();
-}
 
 /** Back to the home page: the back key where it leads there, else a new start. */
 async function homeAgain(page: Page) {
@@ -62,7 +52,7 @@ for (const code of ['en', 'hi'] as const) {
         await check(walk, 'home', home(page).getByTestId('KundaliOnLandingPage'));
         for (const { name, testID } of routes) {
           await test.step(name, async () => {
-            await openPushed(page, name, testID);
+            await pushed(name, testID).open(page);
             await check(walk, name, inFront(page, testID).first(), { loaderStays: LOADER_STAYS.has(name) });
             await homeAgain(page);
           });

@@ -4,6 +4,9 @@ import { expect, type SampleControls, type SampleSession } from './fixtures';
 
 /** Browser steps that several specs take on the way to what they check. */
 
+/** Routes that have nothing to show without params and step back at once. */
+export const LEAVE_WITHOUT_PARAMS = new Set(['PaymentNow', 'TransactionComplete', 'TransactionCompleteforGemstone']);
+
 /** Opens the drawer with the top bar's menu glyph: the signed-in drawer unless named. */
 export async function openDrawer(page: Page, drawer: 'signedIn' | 'guest' = 'signedIn') {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

@@ -35,7 +35,7 @@ describe("the stored main user's id", () => {
 
   it('reads as no id when the store fails, while the text form lets the failure through', async () => {
     await AsyncStorage.setItem('mainUserId', '57');
-    jest.spyOn(store, 'getItem').mockRejectedValue(new Error('disk'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     expect(await storedMainUserId()).toBeNull();
     expect(await mainUserIdIsReadable()).toBe(true);
     await expect(storedMainUserText()).rejects.toThrow('disk');

@@ -1,5 +1,5 @@
 import { id } from '@/app/api/read';
-import { getItem, setJson } from '@/app/store';
+import { getItem, getJson, setJson } from '@/app/store';
 
 /**
  * The signed-in main user's id, kept in the store as the JSON text of the number the server sent.
@@ -30,8 +30,7 @@ export async function storeMainUserId(userId: number | null): Promise<string> {
  * Null when nothing is stored, the store cannot be read, or what it holds is no id.
  */
 export async function storedMainUserId(): Promise<number | string | null> {
-  const stored = await getItem('mainUserId').catch(() => null);
-  return stored === null ? null : id(parsed(stored));
+  return id(await getJson('mainUserId').catch(() => null));
 }
 
 /**

@@ -43,8 +43,8 @@ export const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 
  * Whether a web build carries the stand-ins of the sample server's world: the sample checkout
  * (whose Pay always succeeds), the sample Google and Facebook sheets, the phone simulator
  * (`tarvoniDevice`, the initial-push key) and the sample server's push stream. Only the builds that
- * run against the sample server (`npm start`, the tests, the bench) set EXPO_PUBLIC_SAMPLE_STANDINS
- * to 1. Without it a web build claims no purchase or sign-in: the checkout and the two social
+ * run against the sample server by hand or in tests (`npm start`, the tests) set
+ * EXPO_PUBLIC_SAMPLE_STANDINS to 1; the bench measures a build without them. Without it a web build claims no purchase or sign-in: the checkout and the two social
  * sign-ins say that they are in the Android app.
  */
 export const SAMPLE_STANDINS = process.env.EXPO_PUBLIC_SAMPLE_STANDINS === '1';

@@ -1,3 +1,4 @@
+import { textWidth } from '@/charts/header';
 import { HOUSE_ORDER_PROPS, SIGN_ORDER_PROPS } from '@/charts/props';
 import { sceneTexts, type GroupItem, type LineItem, type Scene, type SceneItem, type TextItem } from '@/charts/scene';
 import type { KundaliHouse } from '@/charts/types';
@@ -299,10 +300,10 @@ describe('the sector texts', () => {
 });
 
 describe('planet lines beside the house number', () => {
-  // Boxes of the lettering as the scene sizes it: 0.62 em a letter, caps 0.72 em high.
+  // Boxes of the lettering: as wide as the chart fonts' widest estimate, caps 0.72 em high.
   const extent = (text: TextItem) => {
     const size = text.size ?? 0;
-    const half = (text.text.length * size * 0.62) / 2;
+    const half = textWidth(text.text, size) / 2;
     return { left: text.x - half, right: text.x + half, top: text.y - size * 0.72, bottom: text.y + size * 0.03 };
   };
   const apart = (a: TextItem, b: TextItem) => {

@@ -1,4 +1,5 @@
 import { GlobalStyles } from '@/base/colors';
+import { textWidth } from '@/charts/header';
 import { viewBoxOf, type Scene, type SceneItem, type TextItem } from '@/charts/scene';
 import { housePosition, planetTokens, tokenRun } from '@/charts/tokens';
 
@@ -53,17 +54,17 @@ function sectorText(layout: SectorLayout, { x, y }: Point, text: string, size: n
   };
 }
 
-// Rough extents of the wheel's sans-serif lettering, in ems: wide enough for any planet token.
-const CHAR_WIDTH_EM = 0.62;
+// The lettering's cap height, in ems; its widths are the chart header's estimate, which is the
+// widest of the chart fonts.
 const CAP_EM = 0.72;
 // Digits and the planet tokens' letters barely reach below their baseline.
 const DESCENT_EM = 0.03;
 
 type Extent = { left: number; right: number; top: number; bottom: number };
 
-/** The box a centred text takes around its baseline point, by its length and size. */
+/** The box a centred text takes around its baseline point. */
 function extentOf({ x, y }: Point, text: string, size: number): Extent {
-  const half = (text.length * size * CHAR_WIDTH_EM) / 2;
+  const half = textWidth(text, size) / 2;
   return { left: x - half, right: x + half, top: y - size * CAP_EM, bottom: y + size * DESCENT_EM };
 }
 
