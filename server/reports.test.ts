@@ -2,7 +2,6 @@
 import { endpoints } from '@/app/api/endpoints';
 import { REPORT_PACKAGES } from '@/app/purchase/packages';
 import type { ModuleAccessFlag } from '@/kundali/types';
-import { PREDICTION_CARDS } from '@/reports/predictionCards';
 import { matchMakingRequest, REPORT_KEYS, reportRequest } from '@/reports/reportDocument';
 
 import { API_BASE } from './routes';
@@ -62,7 +61,16 @@ async function buy(flag: ModuleAccessFlag, subUserId: number) {
 // cards' (the daily card has none: it is always open).
 const APP_FLAGS = new Map<string, ModuleAccessFlag | null>([
   ...Object.values(REPORT_PACKAGES).map((pack): [string, ModuleAccessFlag] => [pack.apiKey, pack.flag]),
-  ...PREDICTION_CARDS.map((card): [string, ModuleAccessFlag | null] => [card.Key, card.flag]),
+  ['getDailyReport', null],
+  ['getWeeklyReport', 'weeklyReport'],
+  ['getMasikRasifalReport', 'monthlyReport'],
+  ['getSuryaTransitReport', 'sunReport'],
+  ['getJupiterReport', 'jupiterReport'],
+  ['getMarsTransitReport', 'marsReport'],
+  ['getVenusReport', 'venusReport'],
+  ['getRahuKetuReport', 'rahuketuReport'],
+  ['getSaturnReport', 'saturnReport'],
+  ['getBudhTransitReport', 'mercuryReport'],
 ]);
 const MATCH_MAKING_KEY = REPORT_PACKAGES.matchMaking.apiKey;
 const PROFILE_REPORTS = [...REPORT_KEYS].filter((key) => key !== MATCH_MAKING_KEY);
