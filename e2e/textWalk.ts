@@ -64,6 +64,17 @@ export async function check(walk: Walk, screen: string, ready: Locator, { loader
     .toBe(true);
   // A viewer with nothing to load keeps its loader playing.
   if (!loaderStays) await expect(walk.page.getByTestId('CommonLoader').filter({ visible: true })).toHaveCount(0);
+  // The test's clicks scroll what they press into view, even inside a screen-sized box that hides
+  // its overflow and that a person cannot scroll: such boxes go back to their place first.
+  await walk.page.evaluate(() => {
+    for (const box of document.querySelectorAll('body, body *')) {
+      if (box.scrollTop === 0 && box.scrollLeft === 0) continue;
+      const style = getComputedStyle(box);
+      const rect = box.getBoundingClientRect();
+      const screenSized = rect.width >= innerWidth - 1 && rect.height >= innerHeight - 1;
+      if (screenSized && style.overflowX === 'hidden' && style.overflowY === 'hidden') box.scrollTo(0, 0);
+    }
+  });
   const inspect = () => pageFindings(walk.page, walk.code);
   // A bar's title may still be sliding after the content stopped: take the findings once two
   // inspections in a row agree.
